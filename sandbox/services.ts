@@ -1,0 +1,5 @@
+import type { SandboxService } from './context.ts';
+import { recorderService } from './recorderService.ts';
+
+// Every stand-in service the sandbox plays; later services add their line here.
+export const SERVICES: readonly SandboxService<unknown>[] = [recorderService as SandboxService<unknown>];

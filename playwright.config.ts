@@ -18,14 +18,17 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4319);
+// Each port gets its own build and output folders, so runs on different ports never collide.
+const outDir = port === 4319 ? 'dist-e2e' : `dist-e2e-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/playwright-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: port === 4319 ? 'test-results/e2e.json' : `test-results/e2e-${port}.json` }]],
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
@@ -39,7 +42,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build && npx vite preview --port ${port} --strictPort`,
+    command: `npx vite build --outDir ${outDir} && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -23,11 +23,47 @@ export const settings = {
   appId: text('VITE_APP_ID', 'com.vostra.member'),
   /** Where the platform layers post what they record in a sandbox build. */
   recorderUrl: text('VITE_RECORDER_URL', '/collect'),
+  /** The product token sent as "user-agent" by the other backends' clients. */
+  httpUserAgent: text('VITE_HTTP_USER_AGENT', 'VostraMemberApp'),
+  loyaltyBaseUrl: text('VITE_LOYALTY_BASE_URL'),
+  tokenPlatformBaseUrl: text('VITE_TOKEN_PLATFORM_BASE_URL'),
+  kakaoLocalBaseUrl: text('VITE_KAKAO_LOCAL_BASE_URL'),
+  kakaoRestApiKey: text('VITE_KAKAO_REST_API_KEY'),
+  /** Gateway subscription keys, sent as "Sub-Key". */
+  subKeyLoyaltyProfile: text('VITE_SUB_KEY_LOYALTY_PROFILE'),
+  subKeyQrPrefill: text('VITE_SUB_KEY_QR_PREFILL'),
+  subKeyRegistration: text('VITE_SUB_KEY_REGISTRATION'),
+  subKeyProductLookup: text('VITE_SUB_KEY_PRODUCT_LOOKUP'),
+  /** Client credentials of the token platform, one pair per protected resource. */
+  loyaltyClientId: text('VITE_LOYALTY_CLIENT_ID'),
+  loyaltyClientSecret: text('VITE_LOYALTY_CLIENT_SECRET'),
+  qrPrefillClientId: text('VITE_QR_PREFILL_CLIENT_ID'),
+  qrPrefillClientSecret: text('VITE_QR_PREFILL_CLIENT_SECRET'),
+  /** AES-128 key and IV (16 ASCII letters each) of the monitoring user identifier. */
+  monitoringAesKey: text('VITE_MONITORING_AES_KEY'),
+  monitoringAesIv: text('VITE_MONITORING_AES_IV'),
+  appVersion: text('VITE_APP_VERSION', '0.0.0'),
+  appBuildNumber: text('VITE_APP_BUILD_NUMBER', '0'),
+  monitoringBeaconUrl: text('VITE_MONITORING_BEACON_URL'),
+  monitoringApplicationId: text('VITE_MONITORING_APPLICATION_ID'),
+  firebaseApiKey: text('VITE_FIREBASE_API_KEY'),
+  firebaseAppId: text('VITE_FIREBASE_APP_ID'),
+  firebaseMessagingSenderId: text('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+  firebaseProjectId: text('VITE_FIREBASE_PROJECT_ID'),
+  firebaseDatabaseUrl: text('VITE_FIREBASE_DATABASE_URL'),
+  firebaseStorageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
+  kakaoNativeAppKey: text('VITE_KAKAO_NATIVE_APP_KEY'),
+  kakaoAuthHost: text('VITE_KAKAO_AUTH_HOST'),
 } as const;
 
 export type Settings = typeof settings;
 
-const SECRET_NAME = /key|token|secret|password|credential/i;
+const SECRET_NAME = /key|token|secret|password|credential|clientId|aesIv/i;
+
+/** Whether a setting of this name holds a secret. */
+export function isSecretSettingName(name: string): boolean {
+  return SECRET_NAME.test(name);
+}
 
 /** The settings for a debug line, with every secret masked. */
 export function describeSettings(values: Record<string, unknown> = settings): Record<string, unknown> {

@@ -1,0 +1,52 @@
+import { Box } from '#/core/storage/Box';
+import type { TypeAdapter } from '#/core/storage/TypeAdapter';
+import { createValueCodec } from '#/core/storage/valueCodec';
+
+/** The app's boxes on IndexedDB, one database per box, and the type adapters they share. */
+export class BoxStore {
+  private readonly adapters = new Map<number, TypeAdapter<unknown>>();
+  private readonly codec = createValueCodec(this.adapters);
+  private readonly opening = new Map<string, Promise<Box>>();
+  private readonly opened = new Map<string, Box>();
+
+  constructor(private readonly databasePrefix = 'box-') {}
+
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    const known = this.adapters.get(adapter.typeId);
+    if (known === (adapter as TypeAdapter<unknown>)) return;
+    if (known) throw new Error(`Type number ${adapter.typeId} is already taken by ${known.typeName}`);
+    this.adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  /** Opens the box, loading all its entries; opening it again gives the same box. */
+  openBox(name: string): Promise<Box> {
+    let pending = this.opening.get(name);
+    if (!pending) {
+      pending = Box.open(name, this.databasePrefix + name, this.codec).then((box) => {
+        this.opened.set(name, box);
+        return box;
+      });
+      pending.catch(() => this.opening.delete(name));
+      this.opening.set(name, pending);
+    }
+    return pending;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.opened.has(name);
+  }
+
+  /** An opened box; asking for one that is not open is an error. */
+  box(name: string): Box {
+    const box = this.opened.get(name);
+    if (!box) throw new Error(`Box "${name}" is not open`);
+    return box;
+  }
+}
+
+/** The one box store of the running app. */
+export const boxStore = new BoxStore();
+
+export function openBox(name: string): Promise<Box> {
+  return boxStore.openBox(name);
+}

@@ -52,7 +52,10 @@ const queryPattern = new RegExp(`([?&#;]|^)(${namePattern})=([^&#\\s"']*)`, 'gi'
 // "name": "value" in JSON text
 const jsonPattern = new RegExp(`("(?:${namePattern})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 // name: value in header-like lines
-const headerPattern = new RegExp(`\\b(${namePattern})(\\s*:\\s*)(?!\\s*")(?:Bearer\\s+|KakaoAK\\s+|Basic\\s+)?[^\\s,;&]+`, 'gi');
+const headerPattern = new RegExp(
+  `\\b(${namePattern})(\\s*:\\s*)(?!\\s*")(?:Bearer\\s+|KakaoAK\\s+|Basic\\s+)?[^\\s,;&]+`,
+  'gi',
+);
 const bearerPattern = /\b(Bearer|KakaoAK|Basic)\s+[A-Za-z0-9\-._~+/]+=*/g;
 
 /** A text with every secret it carries replaced. */

@@ -30,11 +30,15 @@ export function createJsonHttpClient(options: HttpClientOptions = {}): HttpClien
   return buildClient(CONTENT_TYPE_JSON, options);
 }
 
-export function createFormHttpClient(options: Omit<HttpClientOptions, 'headers' | 'responseType'> = {}): HttpClient {
+export function createFormHttpClient(
+  options: Omit<HttpClientOptions, 'headers' | 'responseType'> = {},
+): HttpClient {
   return buildClient(CONTENT_TYPE_FORM, options);
 }
 
-export function createLoyaltyHttpClient(options: Omit<HttpClientOptions, 'headers' | 'responseType'> = {}): HttpClient {
+export function createLoyaltyHttpClient(
+  options: Omit<HttpClientOptions, 'headers' | 'responseType'> = {},
+): HttpClient {
   return buildClient(CONTENT_TYPE_JSON, options);
 }
 

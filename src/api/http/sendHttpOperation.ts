@@ -42,7 +42,10 @@ export function absoluteUrl(url: string): string {
  * absolute, resolved against the options' one when relative, and the
  * options' one when the built-in is empty.
  */
-export function combineBaseUrls(optionsBaseUrl: string | undefined, builtInBaseUrl: string | undefined): string | undefined {
+export function combineBaseUrls(
+  optionsBaseUrl: string | undefined,
+  builtInBaseUrl: string | undefined,
+): string | undefined {
   const builtIn = (builtInBaseUrl ?? '').trim();
   if (builtIn === '') return optionsBaseUrl;
   if (ABSOLUTE.test(builtIn)) return builtIn;
@@ -51,9 +54,16 @@ export function combineBaseUrls(optionsBaseUrl: string | undefined, builtInBaseU
   return new URL(builtIn, base.endsWith('/') ? base : `${base}/`).toString().replace(/\/$/, '');
 }
 
-export function setResponseTypeForResult(options: AxiosRequestConfig, result: OperationResult): AxiosRequestConfig {
+export function setResponseTypeForResult(
+  options: AxiosRequestConfig,
+  result: OperationResult,
+): AxiosRequestConfig {
   if (result === 'untyped') return options;
-  if (options.responseType === 'arraybuffer' || options.responseType === 'blob' || options.responseType === 'stream') {
+  if (
+    options.responseType === 'arraybuffer' ||
+    options.responseType === 'blob' ||
+    options.responseType === 'stream'
+  ) {
     return options;
   }
   if (result === 'bytes') return { ...options, responseType: 'arraybuffer' };

@@ -1,0 +1,11 @@
+// What the app needs of the marketing cloud (push channel and contact attributes).
+// An abstract class with abstract members only: the locator's key and a structural contract.
+
+export abstract class MarketingCloud {
+  /** Sets one contact attribute ("setAttribute" with "key" and "value"). */
+  abstract setMarketingAttribute(key: string, value: string): Promise<void>;
+  abstract enablePush(): Promise<void>;
+  abstract disablePush(): Promise<void>;
+  /** Writes the SDK's state to its log. */
+  abstract logSdkState(): Promise<void>;
+}

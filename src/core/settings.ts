@@ -23,6 +23,10 @@ export const settings = {
   appId: text('VITE_APP_ID', 'com.vostra.member'),
   /** Where the platform layers post what they record in a sandbox build. */
   recorderUrl: text('VITE_RECORDER_URL', '/collect'),
+  /** The store-review account's mobile number ("+852" and eight digits). */
+  reviewAccountMobile: text('VITE_REVIEW_ACCOUNT_MOBILE'),
+  /** Base URL of the member backend (scheme and host, or a path on the app's origin), no trailing slash. */
+  memberBackendUrl: text('VITE_MEMBER_BACKEND_URL', '/member'),
   /** The product token sent as "user-agent" by the other backends' clients. */
   httpUserAgent: text('VITE_HTTP_USER_AGENT', 'VostraMemberApp'),
   loyaltyBaseUrl: text('VITE_LOYALTY_BASE_URL'),

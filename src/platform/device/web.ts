@@ -1,0 +1,26 @@
+import { Device } from '@capacitor/device';
+import { settings } from '#/core/settings';
+import { localeNameFromTag, type DeviceInfo } from '#/platform/device/types';
+
+/** A browser has no installed package: name, id and version come from the build settings. */
+export function createWebDeviceInfo() {
+  const info = {
+    async localeName() {
+      const { value } = await Device.getLanguageTag();
+      return localeNameFromTag(value);
+    },
+    async details() {
+      const { model, osVersion, platform } = await Device.getInfo();
+      return { model: model ?? '', osVersion: osVersion ?? '', platform };
+    },
+    async packageInfo() {
+      return {
+        appName: 'Vostra',
+        packageName: settings.appId,
+        version: settings.appVersion,
+        buildNumber: settings.appBuildNumber,
+      };
+    },
+  } satisfies DeviceInfo;
+  return info;
+}

@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { CrashReporter } from '#/platform/crashReporting/types';
+import { createWebCrashReporter } from '#/platform/crashReporting/web';
+import { createNativeDeviceInfo } from '#/platform/device/native';
+import { DeviceInfo } from '#/platform/device/types';
+import { createWebDeviceInfo } from '#/platform/device/web';
+import { AnalyticsSink, FirebaseCore } from '#/platform/firebase/types';
+import { createWebAnalyticsSink, createWebFirebaseCore } from '#/platform/firebase/web';
+import { KakaoSdk } from '#/platform/kakao/types';
+import { createWebKakaoSdk } from '#/platform/kakao/web';
+import { MonitoringAgent } from '#/platform/monitoring/types';
+import { createWebMonitoringAgent } from '#/platform/monitoring/web';
+import { createNativeOrientationLock } from '#/platform/orientation/native';
+import { OrientationLock } from '#/platform/orientation/types';
+import { createWebOrientationLock } from '#/platform/orientation/web';
+
+// The SDK layers start-up needs before the service registration, picked once for
+// the platform the app runs on. Monitoring, crash reporting, Firebase and Kakao
+// set-up speak HTTP or keep values, which works the same inside the phone's web view.
+export type PlatformLayers = {
+  monitoring: MonitoringAgent;
+  crash: CrashReporter;
+  firebase: FirebaseCore;
+  analytics: AnalyticsSink;
+  kakao: KakaoSdk;
+  orientation: OrientationLock;
+  device: DeviceInfo;
+};
+
+export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatform()): PlatformLayers {
+  return {
+    monitoring: createWebMonitoringAgent(),
+    crash: createWebCrashReporter(),
+    firebase: createWebFirebaseCore(),
+    analytics: createWebAnalyticsSink(),
+    kakao: createWebKakaoSdk(),
+    orientation: isNative ? createNativeOrientationLock() : createWebOrientationLock(),
+    device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
+  };
+}
+
+/** Every layer under its contract's key, so services find them through the locator. */
+export const PLATFORM_KEYS = {
+  monitoring: MonitoringAgent,
+  crash: CrashReporter,
+  firebase: FirebaseCore,
+  analytics: AnalyticsSink,
+  kakao: KakaoSdk,
+  orientation: OrientationLock,
+  device: DeviceInfo,
+} as const satisfies { [K in keyof PlatformLayers]: abstract new () => PlatformLayers[K] };

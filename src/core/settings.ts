@@ -58,6 +58,15 @@ export const settings = {
   firebaseStorageBucket: text('VITE_FIREBASE_STORAGE_BUCKET'),
   kakaoNativeAppKey: text('VITE_KAKAO_NATIVE_APP_KEY'),
   kakaoAuthHost: text('VITE_KAKAO_AUTH_HOST'),
+  /** The remote configuration store (its address, or a path on the app's origin) and its signing credential. */
+  appConfigEndpoint: text('VITE_APP_CONFIG_ENDPOINT'),
+  appConfigCredentialId: text('VITE_APP_CONFIG_CREDENTIAL_ID'),
+  appConfigSecret: text('VITE_APP_CONFIG_SECRET'),
+  /** The over-the-air translation delivery: base URL, project, client kind and API token. */
+  otaBaseUrl: text('VITE_OTA_BASE_URL'),
+  otaProjectId: text('VITE_OTA_PROJECT_ID'),
+  otaFramework: text('VITE_OTA_FRAMEWORK'),
+  otaApiToken: text('VITE_OTA_API_TOKEN'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+/// <reference types="node" />
 import { createCipheriv } from 'node:crypto';
 import { encryptMonitoringId } from '#/core/monitoring/encryptMonitoringId';
 

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { greyButtonStyle } from '#/presentation/typography/buttonStyles';
+import { PymButton } from './PymButton';
+import { PymOutlinedButton } from './PymOutlinedButton';
+
+describe('PymButton', () => {
+  it.each([
+    [true, 'rgb(0, 0, 0)', 1],
+    [false, 'rgb(182, 182, 182)', 0],
+  ])('enabled=%s draws %s and reports %i taps', async (isEnabled, background, taps) => {
+    const onPressed = vi.fn();
+    render(<PymButton label="Save" isEnabled={isEnabled} onPressed={onPressed} dataKey="MyProfile:save_button" testId="MyProfilePage-Button-Save" />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toHaveStyle({ background });
+    expect(button).toHaveAttribute('data-key', 'MyProfile:save_button');
+    expect(button).toHaveAttribute('data-testid', 'MyProfilePage-Button-Save');
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(taps);
+  });
+
+  it('takes a given style in place of its own', () => {
+    render(<PymButton label="OK" isEnabled={false} onPressed={() => {}} buttonStyle={greyButtonStyle} />);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveStyle({ background: 'rgb(178, 178, 178)' });
+  });
+});
+
+describe('PymOutlinedButton', () => {
+  it('is white with a black label and reports taps', async () => {
+    const onPressed = vi.fn();
+    render(<PymOutlinedButton label="Later" onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Later' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+    expect(screen.getByText('Later')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});

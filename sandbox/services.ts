@@ -1,5 +1,9 @@
 import type { SandboxService } from './context.ts';
 import { recorderService } from './recorderService.ts';
+import { tokenService } from './token/tokenService.ts';
 
 // Every stand-in service the sandbox plays; later services add their line here.
-export const SERVICES: readonly SandboxService<unknown>[] = [recorderService as SandboxService<unknown>];
+export const SERVICES: readonly SandboxService<unknown>[] = [
+  recorderService as SandboxService<unknown>,
+  tokenService as SandboxService<unknown>,
+];

@@ -1,0 +1,132 @@
+// Turns a response body into a value by naming its type as a text: a model
+// name ("UserInfoResponse"), a list ("List<MessageObject>"), a set, a map
+// ("Map<String,int>") or one of String, int, double, bool and DateTime.
+
+import { ApiException, stackOf } from '#/api/ApiException';
+import { isErrorKind } from '#/core/failures';
+import { DateTime } from '#/models/runtime/DateTime';
+import { ModelReadError } from '#/models/runtime/ModelReadError';
+
+/** What the decoder needs of a model: its reader. */
+export type ModelReader = { fromJson(value: unknown): unknown };
+
+/** Finds a model's reader by its exact name. */
+export type ModelLookup = (typeName: string) => ModelReader | undefined;
+
+let defaultLookup: ModelLookup = () => undefined;
+
+/** Sets the catalogue the decoder reads models from (the model registry registers itself). */
+export function setModelLookup(lookup: ModelLookup): void {
+  defaultLookup = lookup;
+}
+
+let patterns: { list: RegExp; set: RegExp; map: RegExp } | undefined;
+
+function typePatterns() {
+  patterns ??= { list: /^List<(.*)>$/, set: /^Set<(.*)>$/, map: /^Map<String,(.*)>$/ };
+  return patterns;
+}
+
+/** A text that is not a number of the asked kind. */
+export class NumberFormatError extends Error {
+  override readonly name = 'NumberFormatError';
+}
+
+const NO_CLASS = 'Could not find a suitable class for deserialization';
+
+class NoMatch extends Error {}
+
+export async function deserializeAsync(
+  body: string,
+  typeName: string,
+  lookup: ModelLookup = defaultLookup,
+): Promise<unknown> {
+  return deserializeResponse(body, typeName, lookup);
+}
+
+export function deserializeResponse(
+  body: string,
+  typeName: string,
+  lookup: ModelLookup = defaultLookup,
+): unknown {
+  const type = typeName.replace(/\s/g, '');
+  if (type === 'String') return body;
+  // A body that is not JSON fails here, before any rule.
+  const value: unknown = JSON.parse(body);
+  return deserialize(value, type, lookup);
+}
+
+export function deserialize(value: unknown, typeName: string, lookup: ModelLookup = defaultLookup): unknown {
+  try {
+    return decodeValue(value, typeName.replace(/\s/g, ''), lookup);
+  } catch (failure) {
+    if (failure instanceof NoMatch) throw new ApiException(500, NO_CLASS);
+    // Faults of the program and of the data's shape keep their own type.
+    if (failure instanceof ApiException || failure instanceof ModelReadError || isErrorKind(failure))
+      throw failure;
+    throw new ApiException(500, 'Exception during deserialization.', failure, stackOf(failure));
+  }
+}
+
+function decodeValue(value: unknown, type: string, lookup: ModelLookup): unknown {
+  switch (type) {
+    case 'String':
+      return typeof value === 'string' ? value : printJson(value);
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value) ? value : parseInteger(printJson(value));
+    case 'double':
+      return typeof value === 'number' ? value : parseReal(printJson(value));
+    case 'bool': {
+      if (typeof value === 'boolean') return value;
+      const text = printJson(value).toLowerCase();
+      return text === 'true' || text === '1';
+    }
+    case 'DateTime':
+      if (value instanceof DateTime) return value;
+      if (typeof value !== 'string')
+        throw new TypeError(`A date-time must be a text, not ${printJson(value)}`);
+      return DateTime.parse(value);
+  }
+  const model = lookup(type);
+  if (model) return model.fromJson(value);
+  const { list, set, map } = typePatterns();
+  const listMatch = list.exec(type);
+  if (listMatch && Array.isArray(value)) {
+    return Object.freeze(value.map((item: unknown) => decodeValue(item, listMatch[1], lookup)));
+  }
+  const setMatch = set.exec(type);
+  if (setMatch && value instanceof Set) {
+    return new Set([...value].map((item: unknown) => decodeValue(item, setMatch[1], lookup)));
+  }
+  const mapMatch = map.exec(type);
+  if (mapMatch && isJsonObject(value)) {
+    const out = new Map<string, unknown>();
+    for (const [k, v] of Object.entries(value)) out.set(k, decodeValue(v, mapMatch[1], lookup));
+    return out;
+  }
+  throw new NoMatch();
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Set);
+}
+
+/** The plain printed form of a decoded JSON value. */
+function printJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function parseInteger(text: string): number {
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new NumberFormatError(`Invalid integer: ${text}`);
+  return Number.parseInt(text.trim(), 10);
+}
+
+function parseReal(text: string): number {
+  const t = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t) && !/^[+-]?(Infinity|NaN)$/.test(t)) {
+    throw new NumberFormatError(`Invalid double: ${text}`);
+  }
+  return Number(t);
+}

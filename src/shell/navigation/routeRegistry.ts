@@ -1,0 +1,34 @@
+import { lazy, type ComponentType } from 'react';
+import { isPageAlias, pageRouteOf, routeStyleOf, type ShellRouteName } from './routeTable';
+
+export type PageComponent = ComponentType;
+
+/** A page given at once, or loaded in its own chunk when its route is first built. */
+export type PageSource = { readonly page: PageComponent } | { readonly load: () => Promise<PageComponent> };
+
+const pages = new Map<string, PageComponent>();
+
+/**
+ * Adds the pages of a feature to the shell navigator. "/loginHkmo" shows the
+ * page of "/login", "/myPrivilege" and "/whatsNew" that of "/account". For example
+ * `registerRoutes({ '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) } })`.
+ * A name the shell does not know, or one registered twice, is a programming error.
+ */
+export function registerRoutes(entries: Partial<Record<ShellRouteName, PageSource>>): void {
+  for (const [name, source] of Object.entries(entries) as [string, PageSource][]) {
+    if (!routeStyleOf(name)) throw new Error(`"${name}" is not a route of the shell navigator`);
+    if (isPageAlias(name)) throw new Error(`"${name}" shows the page of "${pageRouteOf(name)}"; register that one`);
+    if (pages.has(name)) throw new Error(`The route "${name}" is registered twice`);
+    pages.set(name, 'page' in source ? source.page : lazy(async () => ({ default: await source.load() })));
+  }
+}
+
+/** The page a route shows, following the routes that share another route's page. */
+export function registeredPage(name: string): PageComponent | undefined {
+  return pages.get(pageRouteOf(name));
+}
+
+/** Forgets every registration; for tests. */
+export function clearRegisteredRoutes(): void {
+  pages.clear();
+}

@@ -1,0 +1,25 @@
+// Every request and response model, found by its exact type name (the response
+// decoder names the type it wants as a text). A new group of models adds its
+// list here.
+
+import { accountModels } from '#/models/account/accountModels';
+import { consentModels } from '#/models/consent/consentModels';
+import { inboxModels } from '#/models/inbox/inboxModels';
+import type { FieldInfo } from '#/models/runtime/defineModel';
+
+/** What the catalogue knows of a model type, whatever its fields. */
+export type CatalogueModel = {
+  readonly modelName: string;
+  readonly fields: readonly FieldInfo[];
+  fromJson(value: unknown): unknown;
+  listFromJson(value: unknown): readonly unknown[];
+};
+
+export const modelCatalogue: readonly CatalogueModel[] = Object.freeze([...accountModels, ...consentModels, ...inboxModels]);
+
+const byName = new Map<string, CatalogueModel>(modelCatalogue.map((m) => [m.modelName, m]));
+
+/** The model type of that exact name, if the catalogue has one. */
+export function findModel(typeName: string): CatalogueModel | undefined {
+  return byName.get(typeName);
+}

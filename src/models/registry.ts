@@ -3,9 +3,13 @@
 // list here.
 
 import { accountModels } from '#/models/account/accountModels';
+import { campaignModels } from '#/models/campaign/campaignModels';
 import { consentModels } from '#/models/consent/consentModels';
+import { eventModels } from '#/models/event/eventModels';
 import { inboxModels } from '#/models/inbox/inboxModels';
+import { purchaseModels } from '#/models/purchase/purchaseModels';
 import type { FieldInfo } from '#/models/runtime/defineModel';
+import { settingsModels } from '#/models/settings/settingsModels';
 
 /** What the catalogue knows of a model type, whatever its fields. */
 export type CatalogueModel = {
@@ -15,7 +19,15 @@ export type CatalogueModel = {
   listFromJson(value: unknown): readonly unknown[];
 };
 
-export const modelCatalogue: readonly CatalogueModel[] = Object.freeze([...accountModels, ...consentModels, ...inboxModels]);
+export const modelCatalogue: readonly CatalogueModel[] = Object.freeze([
+  ...accountModels,
+  ...consentModels,
+  ...inboxModels,
+  ...eventModels,
+  ...purchaseModels,
+  ...settingsModels,
+  ...campaignModels,
+]);
 
 const byName = new Map<string, CatalogueModel>(modelCatalogue.map((m) => [m.modelName, m]));
 

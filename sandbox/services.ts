@@ -1,4 +1,5 @@
 import type { SandboxService } from './context.ts';
+import { configService } from './config/configService.ts';
 import { recorderService } from './recorderService.ts';
 import { tokenService } from './token/tokenService.ts';
 
@@ -6,4 +7,5 @@ import { tokenService } from './token/tokenService.ts';
 export const SERVICES: readonly SandboxService<unknown>[] = [
   recorderService as SandboxService<unknown>,
   tokenService as SandboxService<unknown>,
+  configService as SandboxService<unknown>,
 ];

@@ -66,7 +66,7 @@ describe('fetch transport', () => {
     expect(decodeResponseBody(response)).toBe('{"ok":true}');
   });
 
-  it('form-encodes a form body with the Part’s query encoding', async () => {
+  it('form-encodes a form body with the query-component encoding', async () => {
     await clientAt(base).invokeApi(
       '/token',
       'POST',

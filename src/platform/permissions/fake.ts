@@ -1,0 +1,23 @@
+import type { NotificationPermission, PermissionStatus } from '#/platform/permissions/types';
+
+/** A permission whose prompt answers with `answer`; counts the prompts shown. */
+export class FakeNotificationPermission implements NotificationPermission {
+  prompts = 0;
+
+  constructor(
+    public current: PermissionStatus = 'granted',
+    private readonly answer: PermissionStatus = current,
+  ) {}
+
+  async status(): Promise<PermissionStatus> {
+    return this.current;
+  }
+
+  async request(): Promise<PermissionStatus> {
+    if (this.current === 'denied') {
+      this.prompts += 1;
+      this.current = this.answer;
+    }
+    return this.current;
+  }
+}

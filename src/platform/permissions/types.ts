@@ -1,0 +1,10 @@
+// The notification permission as the app asks for it.
+
+/** "denied": not granted yet and still askable; "permanentlyDenied": the system will not ask again. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export abstract class NotificationPermission {
+  abstract status(): Promise<PermissionStatus>;
+  /** Shows the system prompt when it can; the status afterwards. */
+  abstract request(): Promise<PermissionStatus>;
+}

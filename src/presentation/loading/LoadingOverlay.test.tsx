@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithI18n } from '#/testing/testI18n';
+import { LoadingOverlay } from './LoadingOverlay';
+
+vi.mock('./LoadingAnimation', () => ({ LoadingAnimation: () => <div data-testid="animation" /> }));
+
+describe('LoadingOverlay', () => {
+  it('shows only the content while not loading', async () => {
+    const onPressed = vi.fn();
+    const { container } = renderWithI18n(
+      <LoadingOverlay isLoading={false}>
+        <button onClick={onPressed}>Save</button>
+      </LoadingOverlay>,
+    );
+    expect(container.querySelector('[data-key="LoadingOverlay:loadingOverlay"]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('lays the indicator over the content and blocks its input while loading', async () => {
+    const onPressed = vi.fn();
+    const { container, rerender } = renderWithI18n(
+      <LoadingOverlay isLoading>
+        <button onClick={onPressed}>Save</button>
+      </LoadingOverlay>,
+    );
+    const layer = container.querySelector('[data-key="LoadingOverlay:loadingOverlay"]');
+    expect(layer).toHaveStyle({ background: 'rgba(0, 0, 0, 0.6)', position: 'fixed' });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(layer);
+    expect(screen.getByTestId('animation')).toBeInTheDocument();
+    // Inert content is out of reach of the pointer, the keyboard and screen readers.
+    expect(screen.getByText('Save').closest('[inert]')).not.toBeNull();
+
+    rerender(
+      <LoadingOverlay isLoading={false}>
+        <button onClick={onPressed}>Save</button>
+      </LoadingOverlay>,
+    );
+    expect(screen.getByText('Save').closest('[inert]')).toBeNull();
+  });
+});

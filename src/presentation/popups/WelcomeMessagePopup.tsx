@@ -1,0 +1,101 @@
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PymButton } from '#/presentation/buttons/PymButton';
+import { useMarket } from '#/presentation/market/useMarket';
+import { useTypography } from '#/presentation/typography/currentTypography';
+import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { DoNotShowRow } from './DoNotShowRow';
+import css from './popups.module.css';
+
+export type PopupMessage = {
+  readonly messageId: string;
+  readonly title: string;
+  readonly message: string;
+  readonly imageUrl?: string;
+  readonly link?: string;
+  readonly category?: string;
+};
+
+/** What a button of the welcome popup hands to the page's action. */
+export type WelcomePopupChoice = {
+  readonly message: PopupMessage;
+  readonly isDoNotShow: boolean;
+  readonly accountId: string | undefined;
+};
+
+export type WelcomeMessagePopupProps = {
+  message: PopupMessage;
+  /** The stored profile's account, read once by the opener. */
+  accountId: string | undefined;
+  onLearnMore: (choice: WelcomePopupChoice) => void;
+  onShowMeLater: (choice: WelcomePopupChoice) => void;
+};
+
+const greyStyle = { background: '#B6B6B6', disabledBackground: '#B6B6B6', border: '0.001px solid #000000', radius: 0 };
+
+/** The full-screen campaign popup: brand title, picture, texts and two buttons. */
+export function WelcomeMessagePopup({ message, accountId, onLearnMore, onShowMeLater }: WelcomeMessagePopupProps): ReactElement {
+  const { t } = useTranslation();
+  const typography = useTypography();
+  const isHk = useMarket() === 'hk';
+  const [isDoNotShow, setDoNotShow] = useState(false);
+  const choice = (): WelcomePopupChoice => ({ message, isDoNotShow, accountId });
+  const imageHeight = isHk ? 400 : 360;
+
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={message.title}
+      data-testid="WelcomeMessagePopup"
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'center',
+        minHeight: '100%',
+        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
+        background: 'transparent',
+      }}
+    >
+      <div data-part="content" style={{ margin: `0 ${isHk ? 0 : 24}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <span style={{ ...textStyleCss(typography.brandFace), fontSize: 20, fontWeight: 600, lineHeight: 1.3, letterSpacing: 2 }}>
+          Vostra
+        </span>
+        <div
+          data-part="image"
+          style={{ alignSelf: 'stretch', height: imageHeight, marginTop: 12, overflow: 'hidden', background: '#F9F9F9' }}
+        >
+          {message.imageUrl && (
+            <img src={message.imageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          )}
+        </div>
+        <h2 style={{ ...textStyleCss(typography.title16), margin: '32px 0 0', textAlign: 'center' }}>{message.title}</h2>
+        <p style={{ ...textStyleCss(typography.body12), margin: '12px 0 0', textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {message.message}
+        </p>
+        <div style={{ alignSelf: 'stretch', display: 'flex', gap: 8, margin: '40px 16px 0' }}>
+          <PymButton
+            label={t('WelcomeMessagePopup.learn_more')}
+            isEnabled
+            onPressed={() => onLearnMore(choice())}
+            dataKey="WelcomeMessagePopup:LearnMore"
+            className={css.half}
+          />
+          <PymButton
+            label={t('WelcomeMessagePopup.show_me_later')}
+            isEnabled
+            onPressed={() => onShowMeLater(choice())}
+            buttonStyle={greyStyle}
+            dataKey="WelcomeMessagePopup:ShowMeLater"
+            className={css.half}
+          />
+        </div>
+        <div style={{ marginTop: 16 }}>
+          <DoNotShowRow isTicked={isDoNotShow} onToggled={() => setDoNotShow((v) => !v)} />
+        </div>
+      </div>
+    </div>
+  );
+}

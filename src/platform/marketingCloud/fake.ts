@@ -2,6 +2,7 @@ import type { MarketingCloud } from '#/platform/marketingCloud/types';
 
 export type MarketingCloudCall =
   | { method: 'setAttribute'; key: string; value: string }
+  | { method: 'setContactKey'; contactKey: string }
   | { method: 'enablePush' | 'disablePush' | 'logSdkState' };
 
 /** Records every call in order; `failKeys` makes those attributes reject. */
@@ -13,6 +14,10 @@ export class FakeMarketingCloud implements MarketingCloud {
   async setMarketingAttribute(key: string, value: string): Promise<void> {
     this.calls.push({ method: 'setAttribute', key, value });
     if (this.failKeys.includes(key)) throw new Error(`setAttribute ${key} failed`);
+  }
+
+  async setContactKey(contactKey: string): Promise<void> {
+    this.calls.push({ method: 'setContactKey', contactKey });
   }
 
   async enablePush(): Promise<void> {

@@ -4,6 +4,8 @@
 export abstract class MarketingCloud {
   /** Sets one contact attribute ("setAttribute" with "key" and "value"). */
   abstract setMarketingAttribute(key: string, value: string): Promise<void>;
+  /** Ties the device to the member's marketing contact ("setContactKey"). */
+  abstract setContactKey(contactKey: string): Promise<void>;
   abstract enablePush(): Promise<void>;
   abstract disablePush(): Promise<void>;
   /** Writes the SDK's state to its log. */

@@ -4,6 +4,7 @@ import type { MarketingCloud } from '#/platform/marketingCloud/types';
 
 type MarketingCall =
   | { method: 'setAttribute'; key: string; value: string }
+  | { method: 'setContactKey'; contactKey: string }
   | { method: 'enablePush' | 'disablePush' | 'logSdkState' };
 
 /** A browser has no marketing-cloud SDK: each call goes to the recorder as kind "marketing". */
@@ -23,6 +24,7 @@ export function createWebMarketingCloud(
   };
   return {
     setMarketingAttribute: (key, value) => post({ method: 'setAttribute', key, value }),
+    setContactKey: (contactKey) => post({ method: 'setContactKey', contactKey }),
     enablePush: () => post({ method: 'enablePush' }),
     disablePush: () => post({ method: 'disablePush' }),
     logSdkState: () => post({ method: 'logSdkState' }),

@@ -1,0 +1,113 @@
+import type { RetryDecision } from '#/api/errors/retryWhenAsked';
+import { retryWhenAsked } from '#/api/errors/retryWhenAsked';
+import { logger } from '#/core/logger';
+import type { Addresses } from '#/models/account/Addresses';
+import { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
+import { UserInfoResponse } from '#/models/consent/UserInfoResponse';
+import { MEMBERSHIP_INFO_KEY, PROFILE_KEY, type DataStore } from './DataStore';
+
+/** The member-backend calls of the refresh (the user API of the backend holder). */
+export type ProfileBackend = {
+  readonly userApi: {
+    getUserProfile(): Promise<ProfileHerokuResponse | undefined>;
+    getMembershipInfo(): Promise<UserInfoResponse | undefined>;
+  };
+};
+
+export type ProfileRepositoryDeps = {
+  readonly backend: ProfileBackend;
+  readonly dataStore: DataStore;
+  readonly readLanguagePreference: () => string | undefined;
+  readonly reportMarketingRegistration: (accountId: string, firstName: string, lastName: string, language: string) => Promise<void>;
+  readonly setMarketingContactKey: (contactKey: string) => Promise<void>;
+  readonly setCrashUserIdentifier: (id: string) => Promise<void>;
+  /** The central error handler's answer for a failed refresh (no page). */
+  readonly handleApiError: RetryDecision;
+};
+
+/**
+ * The member's profile and membership dates, fetched once per sign-in and then
+ * read by many pages without a request: decoded models in memory, JSON texts
+ * in the data box.
+ */
+export class ProfileRepository {
+  private cachedProfile: ProfileHerokuResponse | undefined;
+  private cachedUserInfo: UserInfoResponse | undefined;
+
+  constructor(private readonly deps: ProfileRepositoryDeps) {}
+
+  get dataStore(): DataStore {
+    return this.deps.dataStore;
+  }
+
+  /** The cached profile, filled from the box on first use; nothing when none is stored. */
+  readStoredProfile(): ProfileHerokuResponse | undefined {
+    this.cachedProfile ??= this.readDocument(PROFILE_KEY, (json) => ProfileHerokuResponse.fromJson(json));
+    return this.cachedProfile;
+  }
+
+  readStoredUserInfo(): UserInfoResponse | undefined {
+    this.cachedUserInfo ??= this.readDocument(MEMBERSHIP_INFO_KEY, (json) => UserInfoResponse.fromJson(json));
+    return this.cachedUserInfo;
+  }
+
+  /** Whether the data box holds a "profile" document (possibly the empty one). */
+  hasStoredProfile(): boolean {
+    return this.deps.dataStore.hasKey(PROFILE_KEY);
+  }
+
+  /** The preferred address of the cached profile (the last one with that id), else its first address. */
+  selectedAddress(): Addresses | undefined {
+    const accountData = this.readStoredProfile()?.accountData;
+    const addresses = accountData?.addresses ?? [];
+    if (addresses.length === 0) return undefined;
+    const preferred = addresses.filter((a) => a.addressId === accountData?.preferredAddressId);
+    return preferred.length > 0 ? preferred[preferred.length - 1] : addresses[0];
+  }
+
+  /**
+   * Fetches profile and membership dates, stores both and tells the marketing
+   * cloud and crash reporting who the member is. A failure goes to the central
+   * handler; its "retry" repeats the whole refresh, within the shared bound.
+   */
+  refreshUserData(): Promise<void> {
+    return retryWhenAsked(() => this.refreshOnce(), this.deps.handleApiError);
+  }
+
+  /** Forgets both cached models and empties both documents (sign-out). */
+  async clearProfileCache(): Promise<void> {
+    this.cachedProfile = undefined;
+    this.cachedUserInfo = undefined;
+    await this.deps.dataStore.writeDataBox(PROFILE_KEY, null);
+    await this.deps.dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, null);
+  }
+
+  private async refreshOnce(): Promise<void> {
+    const { backend, dataStore } = this.deps;
+    this.cachedProfile = await backend.userApi.getUserProfile();
+    this.cachedUserInfo = await backend.userApi.getMembershipInfo();
+    await dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(this.cachedProfile?.toJson() ?? null));
+    await dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, JSON.stringify(this.cachedUserInfo?.toJson() ?? null));
+
+    const profile = this.cachedProfile;
+    if (!profile) throw new TypeError('The profile reply was empty');
+    const info = profile.accountInfo;
+    await this.deps.reportMarketingRegistration(
+      profile.accountSfid ?? '',
+      info?.firstName ?? '',
+      info?.lastName ?? '',
+      this.deps.readLanguagePreference() ?? 'en',
+    );
+    await this.deps.setMarketingContactKey(profile.personContactId ?? '');
+    if (!info) throw new TypeError('The profile reply has no account information');
+    this.deps.setCrashUserIdentifier(info.uid ?? '').catch((error: unknown) => {
+      logger.warn('crash reporting: the user identifier was not set', error);
+    });
+  }
+
+  private readDocument<T>(key: string, read: (json: unknown) => T | undefined): T | undefined {
+    const text = this.deps.dataStore.readDataBox(key);
+    if (typeof text !== 'string') return undefined;
+    return read(JSON.parse(text));
+  }
+}

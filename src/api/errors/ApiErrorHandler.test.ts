@@ -8,7 +8,9 @@ type Ctx = DialogContext & { mounted: boolean; name: string };
 type OpenDialog = { context: Ctx; message: ErrorMessage; press: () => Promise<void>; closed: Promise<void> };
 
 /** Ports that record what the handler did; dialogs stay open until `press`. */
-function fakePorts(options: { auth?: AuthStateView; network?: (boolean | undefined)[]; jwt?: () => Promise<string> } = {}) {
+function fakePorts(
+  options: { auth?: AuthStateView; network?: (boolean | undefined)[]; jwt?: () => Promise<string> } = {},
+) {
   const dialogs: OpenDialog[] = [];
   const reports: [string, number][] = [];
   const tokens: (string | undefined)[] = [];
@@ -56,7 +58,9 @@ describe('handleApiError', () => {
     const answer = handler.handleApiError(new Error('TimeoutException after 0:00:10'));
     await flush();
     expect(reports).toEqual([['Error: TimeoutException after 0:00:10', 0]]);
-    expect(dialogs.map((d) => d.message)).toEqual([{ key: 'Error.general_server_error', text: '«Error.general_server_error»' }]);
+    expect(dialogs.map((d) => d.message)).toEqual([
+      { key: 'Error.general_server_error', text: '«Error.general_server_error»' },
+    ]);
     await dialogs[0].press();
     await expect(answer).resolves.toBe(true);
   });
@@ -65,7 +69,10 @@ describe('handleApiError', () => {
     const { handler, dialogs, reports } = fakePorts({ auth: signedIn('abcdefghi') });
     const answer = handler.handleApiError(new ApiException(500, '<html>down</html>'));
     await flush();
-    expect(dialogs[0].message).toEqual({ key: 'Error.general_server_error', text: '«Error.general_server_error» (500)' });
+    expect(dialogs[0].message).toEqual({
+      key: 'Error.general_server_error',
+      text: '«Error.general_server_error» (500)',
+    });
     expect(reports).toEqual([['AccountSfid: abc***ghi, ApiException 500: <html>down</html>', 500]]);
     await dialogs[0].press();
     await expect(answer).resolves.toBe(false);
@@ -100,7 +107,9 @@ describe('handleApiError', () => {
 
   it('answers the network check at once when offline: no report and no dialog of its own', async () => {
     const { handler, dialogs, reports } = fakePorts({ network: [true] });
-    await expect(handler.handleApiError(new ApiException(400, 'Socket operation failed: '))).resolves.toBe(true);
+    await expect(handler.handleApiError(new ApiException(400, 'Socket operation failed: '))).resolves.toBe(
+      true,
+    );
     expect(reports).toEqual([]);
     expect(dialogs).toEqual([]);
   });
@@ -154,20 +163,23 @@ describe('getJwtWhenOnline', () => {
     expect(tokens).toEqual([]);
   });
 
-  it.each([403005, 403007])('shows the network-authentication dialog for identity code %i and rethrows after it', async (code) => {
-    const failure = { kind: 'Unauthorized', code };
-    const { handler, dialogs, leaves } = fakePorts({
-      jwt: async () => {
-        throw failure;
-      },
-    });
-    const jwt = handler.getJwtWhenOnline(60);
-    await flush();
-    expect(dialogs[0].message.key).toBe('Error.network_authentication_error');
-    await dialogs[0].press();
-    await expect(jwt).rejects.toBe(failure);
-    expect(leaves).toEqual([['dialog', 'await']]);
-  });
+  it.each([403005, 403007])(
+    'shows the network-authentication dialog for identity code %i and rethrows after it',
+    async (code) => {
+      const failure = { kind: 'Unauthorized', code };
+      const { handler, dialogs, leaves } = fakePorts({
+        jwt: async () => {
+          throw failure;
+        },
+      });
+      const jwt = handler.getJwtWhenOnline(60);
+      await flush();
+      expect(dialogs[0].message.key).toBe('Error.network_authentication_error');
+      await dialogs[0].press();
+      await expect(jwt).rejects.toBe(failure);
+      expect(leaves).toEqual([['dialog', 'await']]);
+    },
+  );
 
   it('passes other identity failures on without a dialog', async () => {
     const { handler, dialogs } = fakePorts({

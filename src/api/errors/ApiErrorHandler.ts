@@ -47,7 +47,9 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
 
   async showGeneralServerError(context: C): Promise<void> {
     if (!this.takeDialogTurn()) return;
-    await this.ports.showMessage(context, this.message(GENERAL_SERVER_ERROR_KEY), () => this.clearErrorDialogFlag());
+    await this.ports.showMessage(context, this.message(GENERAL_SERVER_ERROR_KEY), () =>
+      this.clearErrorDialogFlag(),
+    );
   }
 
   async showApiErrorDialog(context: C, exception: ApiException): Promise<void> {
@@ -62,8 +64,10 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
     if (exception.message === BLACKLISTED_MESSAGE) {
       // The way out for a blacklisted member opens even over another error dialog.
       this.ports.flag.errorDialogShown = true;
-      await this.ports.showMessage(context, this.message('Error.blacklisted', exception.code), (dialogContext) =>
-        this.leaveAfterBlacklisted(dialogContext),
+      await this.ports.showMessage(
+        context,
+        this.message('Error.blacklisted', exception.code),
+        (dialogContext) => this.leaveAfterBlacklisted(dialogContext),
       );
       return;
     }
@@ -106,8 +110,10 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
       const code = identityErrorCode(failure);
       if (code !== undefined && NETWORK_AUTHENTICATION_CODES.has(code)) {
         const context = this.ports.rootContext();
-        await this.ports.showMessage(context, this.message('Error.network_authentication_error'), (dialogContext) =>
-          this.ports.leaveToCreateAccount(dialogContext, 'await'),
+        await this.ports.showMessage(
+          context,
+          this.message('Error.network_authentication_error'),
+          (dialogContext) => this.ports.leaveToCreateAccount(dialogContext, 'await'),
         );
       }
       throw failure;

@@ -26,7 +26,11 @@ export type ErrorHandlerPorts<C extends DialogContext = DialogContext> = {
    * Shows the one-button ("Action.ok") dialog, which only its button closes,
    * and resolves once it has closed and `onOk` has run.
    */
-  showMessage(context: C, message: ErrorMessage, onOk?: (dialogContext: C) => void | Promise<void>): Promise<void>;
+  showMessage(
+    context: C,
+    message: ErrorMessage,
+    onOk?: (dialogContext: C) => void | Promise<void>,
+  ): Promise<void>;
   translate(key: string): string;
   reportError(name: string, code: number): void;
   setApiAccessToken(token: string | undefined): void;

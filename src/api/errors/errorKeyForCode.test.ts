@@ -34,7 +34,10 @@ describe('errorKeyForCode', () => {
     expect(errorKeyForCode(code)).toBe(key);
   });
 
-  it.each([402, 404, 500, 999, 0, -1, 4000030, 40300])('gives the general server error for %i, which is not in the table', (code) => {
-    expect(errorKeyForCode(code)).toBe('Error.general_server_error');
-  });
+  it.each([402, 404, 500, 999, 0, -1, 4000030, 40300])(
+    'gives the general server error for %i, which is not in the table',
+    (code) => {
+      expect(errorKeyForCode(code)).toBe('Error.general_server_error');
+    },
+  );
 });

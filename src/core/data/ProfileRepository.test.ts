@@ -13,7 +13,14 @@ const freshPrefix = () => `profile-test-${++dbNumber}-`;
 const profileJson = {
   accountSfid: '001SFID',
   personContactId: '003CONTACT',
-  accountInfo: { firstName: 'Minji', lastName: 'Kim', email: 'minji@example.com', uid: 'uid-123', birthYear: 1990, birthMonth: 4 },
+  accountInfo: {
+    firstName: 'Minji',
+    lastName: 'Kim',
+    email: 'minji@example.com',
+    uid: 'uid-123',
+    birthYear: 1990,
+    birthMonth: 4,
+  },
   accountData: {
     preferredAddressId: 'a2',
     addresses: [
@@ -30,7 +37,9 @@ function profile(json: Record<string, unknown> = profileJson) {
   return ProfileHerokuResponse.fromJson(json)!;
 }
 
-async function setup(options: { replies?: (() => Promise<ProfileHerokuResponse | undefined>)[]; retry?: boolean } = {}) {
+async function setup(
+  options: { replies?: (() => Promise<ProfileHerokuResponse | undefined>)[]; retry?: boolean } = {},
+) {
   const dataStore = new DataStore(new BoxStore(freshPrefix()));
   await dataStore.openDataBox();
   const calls: string[] = [];
@@ -158,7 +167,10 @@ describe('ProfileRepository', () => {
     const failing = async () => {
       throw new ApiException(503, 'down');
     };
-    const { repository, backend } = await setup({ retry: true, replies: [failing, failing, failing, failing] });
+    const { repository, backend } = await setup({
+      retry: true,
+      replies: [failing, failing, failing, failing],
+    });
     await expect(repository.refreshUserData()).rejects.toMatchObject({ code: 503 });
     expect(backend.userApi.getUserProfile).toHaveBeenCalledTimes(3);
   });
@@ -169,7 +181,10 @@ describe('ProfileRepository', () => {
     expect(repository.selectedAddress()?.firstLine).toBe('Preferred 2');
 
     const other = await setup();
-    const noPreferred = { ...profileJson, accountData: { ...profileJson.accountData, preferredAddressId: 'zz' } };
+    const noPreferred = {
+      ...profileJson,
+      accountData: { ...profileJson.accountData, preferredAddressId: 'zz' },
+    };
     await other.dataStore.writeDataBox('profile', JSON.stringify(noPreferred));
     expect(other.repository.selectedAddress()?.firstLine).toBe('First');
 
@@ -235,10 +250,15 @@ describe('loadProfileState', () => {
 
   it('without membership info signs out, waits for the market switcher and fails without printing the profile', async () => {
     const { ports: deps, emitted, log } = ports({ profile: profile() });
-    const failure = await loadProfileState(deps).catch((e: unknown) => e as Error);
+    const failure = await loadProfileState(deps).then(
+      () => new Error('no failure'),
+      (e: unknown) => e as Error,
+    );
     expect(log).toEqual(['signOut', 'marketSwitcher']);
     expect(emitted).toEqual([]);
-    expect(failure.message).toBe('profile or membershipInfo is null: profile present membershipInfo: missing');
+    expect(failure.message).toBe(
+      'profile or membershipInfo is null: profile present membershipInfo: missing',
+    );
     expect(failure.message).not.toContain('minji');
   });
 });

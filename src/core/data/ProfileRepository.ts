@@ -18,7 +18,12 @@ export type ProfileRepositoryDeps = {
   readonly backend: ProfileBackend;
   readonly dataStore: DataStore;
   readonly readLanguagePreference: () => string | undefined;
-  readonly reportMarketingRegistration: (accountId: string, firstName: string, lastName: string, language: string) => Promise<void>;
+  readonly reportMarketingRegistration: (
+    accountId: string,
+    firstName: string,
+    lastName: string,
+    language: string,
+  ) => Promise<void>;
   readonly setMarketingContactKey: (contactKey: string) => Promise<void>;
   readonly setCrashUserIdentifier: (id: string) => Promise<void>;
   /** The central error handler's answer for a failed refresh (no page). */

@@ -25,7 +25,10 @@ export type ProfileFormValues = {
 };
 
 export type LoadProfileStatePorts = {
-  readonly repository: Pick<ProfileRepository, 'readStoredProfile' | 'readStoredUserInfo' | 'selectedAddress'>;
+  readonly repository: Pick<
+    ProfileRepository,
+    'readStoredProfile' | 'readStoredUserInfo' | 'selectedAddress'
+  >;
   readonly formatAddressLine: (address: Addresses | undefined) => string;
   /** Started, not waited for. */
   readonly signOut: () => void;
@@ -46,7 +49,8 @@ export class MissingProfileError extends Error {
   }
 }
 
-const decimal = (value: number | undefined | null) => (value === undefined || value === null ? 'null' : String(value));
+const decimal = (value: number | undefined | null) =>
+  value === undefined || value === null ? 'null' : String(value);
 
 /**
  * Fills the profile form from the cached profile, membership and address. Without

@@ -1,0 +1,77 @@
+import { AssetTranslator, type TranslationTree } from '#/core/translations/AssetTranslator';
+import { enHK, koKR, localeTag, zhHantHK, type AppLocale } from '#/core/translations/AppLocale';
+
+const files: Record<string, TranslationTree> = {
+  'ko-KR': { Action: { ok: '확인' }, Only: { korean: '한국어만' } },
+  'en-HK': { Action: { ok: 'OK' } },
+  'zh-Hant-HK': { Action: { ok: '確定' } },
+};
+
+function makeTranslator(saved: string | null = null, missing: readonly string[] = []) {
+  const storage = { value: saved, read: () => storage.value, write: (tag: string) => (storage.value = tag) };
+  const loads: string[] = [];
+  const translator = new AssetTranslator(async (locale: AppLocale) => {
+    const tag = localeTag(locale);
+    loads.push(tag);
+    if (missing.includes(tag)) throw new Error(`Unable to load asset: "assets/translations/${tag}.json"`);
+    return files[tag];
+  }, storage);
+  return { translator, storage, loads };
+}
+
+describe('AssetTranslator', () => {
+  it.each<[string, string | null, string, string]>([
+    ['the saved locale', 'zh-Hant-HK', 'ko_KR', '確定'],
+    ['Korean on a Korean device with nothing saved', null, 'ko_KR', '확인'],
+    ['English (Hong Kong) on any other device', null, 'en_US', 'OK'],
+    ['the device rule when the saved text is not a supported locale', 'fr-FR', 'ko_KR', '확인'],
+  ])('starts in %s', async (_case, saved, device, ok) => {
+    const { translator } = makeTranslator(saved);
+    await translator.init(device);
+    expect(translator.lookup('Action.ok')).toBe(ok);
+  });
+
+  it('prefers the saved locale to the start locale when the scope starts', async () => {
+    const { translator } = makeTranslator('en-HK');
+    await translator.init('ko_KR');
+    await expect(translator.startScope(koKR, koKR)).resolves.toBe(enHK);
+    expect(translator.lookup('Action.ok')).toBe('OK');
+  });
+
+  it('takes the start locale when nothing is saved, and loads each file once', async () => {
+    const { translator, loads } = makeTranslator();
+    await translator.init('en_US');
+    await translator.startScope(zhHantHK, zhHantHK);
+    expect(translator.lookup('Action.ok')).toBe('確定');
+    await translator.changeLocale(enHK);
+    expect(loads).toEqual(['en-HK', 'zh-Hant-HK']);
+  });
+
+  it('falls back to the fallback locale for a key the current file lacks', async () => {
+    const { translator } = makeTranslator();
+    await translator.init('en_US');
+    await translator.startScope(enHK, koKR);
+    expect(translator.lookup('Only.korean')).toBe('한국어만');
+  });
+
+  it('saves a changed locale for the next launch and tells its listeners', async () => {
+    const { translator, storage } = makeTranslator();
+    await translator.init('ko_KR');
+    const seen: number[] = [];
+    translator.subscribe(() => seen.push(translator.changeCount()));
+    await translator.changeLocale(zhHantHK);
+    expect(storage.value).toBe('zh-Hant-HK');
+    expect(translator.currentLocale()).toBe(zhHantHK);
+    expect(seen.length).toBeGreaterThan(0);
+
+    const next = makeTranslator(storage.value).translator;
+    await next.init('ko_KR');
+    expect(next.lookup('Action.ok')).toBe('確定');
+  });
+
+  it('does not fail start-up when the early file is missing, but the scope reports it', async () => {
+    const { translator } = makeTranslator(null, ['ko-KR']);
+    await expect(translator.init('ko_KR')).resolves.toBeUndefined();
+    await expect(translator.startScope(koKR, koKR)).rejects.toThrow('ko-KR.json');
+  });
+});

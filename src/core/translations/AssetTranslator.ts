@@ -1,0 +1,163 @@
+import i18next, { type i18n, type LoggerModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { logger } from '#/core/logger';
+import {
+  enHK,
+  findSupportedLocale,
+  isSameLocale,
+  koKR,
+  localeTag,
+  type AppLocale,
+} from '#/core/translations/AppLocale';
+import { deviceLocaleIsKorean } from '#/core/translations/initialLocale';
+
+/** One asset file: namespaces of keys to texts. */
+export type TranslationTree = { readonly [key: string]: string | TranslationTree };
+
+/** Reads the asset file of a locale; fails when it cannot be read. */
+export type AssetFileLoader = (locale: AppLocale) => Promise<TranslationTree>;
+
+/** Where the library keeps the locale chosen by the member across launches. */
+export type SavedLocaleStorage = {
+  read(): string | null;
+  write(localeTag: string): void;
+};
+
+const NAMESPACE = 'translation';
+
+// The library's own lines go to the debug log only, as "i18next: message".
+const translationLogger: LoggerModule = {
+  type: 'logger',
+  log: (args: unknown[]) => logger.debug(`i18next: ${args.map(String).join(' ')}`),
+  warn: (args: unknown[]) => logger.debug(`i18next: ${args.map(String).join(' ')}`),
+  error: (args: unknown[]) => logger.debug(`i18next: ${args.map(String).join(' ')}`),
+};
+
+/**
+ * The translation library over the asset files: one i18next instance whose
+ * current language is the app's locale, with "{name}" placeholders. It keeps
+ * the locale the member chose in its own storage and prefers it at the next
+ * launch. Files are loaded on demand, each once.
+ */
+export class AssetTranslator {
+  readonly i18n: i18n = i18next.createInstance();
+  private readonly loaded = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+  private initialised = false;
+
+  constructor(
+    private readonly loadFile: AssetFileLoader,
+    private readonly storage: SavedLocaleStorage,
+  ) {
+    this.i18n.on('languageChanged', () => this.notifyChanged());
+  }
+
+  configureLogger(): void {
+    this.i18n.use(translationLogger);
+  }
+
+  /**
+   * Starts the library: in the locale saved at an earlier launch, else in the
+   * one the device suggests, so asset texts can be read before the scope is built.
+   */
+  async init(deviceLocaleName: string): Promise<void> {
+    if (!this.initialised) {
+      this.initialised = true;
+      await this.i18n.use(initReactI18next).init({
+        resources: {},
+        fallbackLng: false,
+        load: 'currentOnly',
+        nsSeparator: false,
+        interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+        react: { useSuspense: false },
+      });
+    }
+    const early = this.savedLocale() ?? (deviceLocaleIsKorean(deviceLocaleName) ? koKR : enHK);
+    try {
+      await this.useLocale(early);
+    } catch (error) {
+      // The scope tries again and shows the failure if it persists.
+      logger.debug('i18next: the early locale could not be loaded', String(error));
+    }
+  }
+
+  /** The supported locale saved by an earlier change, if any. */
+  savedLocale(): AppLocale | undefined {
+    let text: string | null;
+    try {
+      text = this.storage.read();
+    } catch {
+      return undefined;
+    }
+    return text ? findSupportedLocale(text) : undefined;
+  }
+
+  /** The locale whose texts are served now, undefined before the first load. */
+  currentLocale(): AppLocale | undefined {
+    const language = this.i18n.language;
+    return language ? findSupportedLocale(language) : undefined;
+  }
+
+  /** The scope's locale: the saved one when there is one, else the start locale. */
+  async startScope(startLocale: AppLocale, fallbackLocale: AppLocale): Promise<AppLocale> {
+    const locale = this.savedLocale() ?? startLocale;
+    await this.ensureLoaded(fallbackLocale);
+    this.i18n.options.fallbackLng = isSameLocale(locale, fallbackLocale)
+      ? false
+      : [localeTag(fallbackLocale)];
+    await this.useLocale(locale);
+    return locale;
+  }
+
+  /** Switches to the locale (loading its file) and saves it for the next launch. */
+  async changeLocale(locale: AppLocale): Promise<void> {
+    await this.useLocale(locale);
+    try {
+      this.storage.write(localeTag(locale));
+    } catch (error) {
+      logger.debug('i18next: the locale could not be saved', String(error));
+    }
+  }
+
+  /** The asset text of the key in the current locale, placeholders filled; the key itself when it has none. */
+  lookup(
+    key: string,
+    args: readonly string[] = [],
+    namedArgs: Readonly<Record<string, string>> = {},
+  ): string {
+    if (!this.i18n.isInitialized) return key;
+    const values: Record<string, string> = {};
+    args.forEach((arg, i) => (values[String(i)] = arg));
+    Object.assign(values, namedArgs);
+    return this.i18n.t(key, values);
+  }
+
+  // Bound, so React's external-store hook can take them as they are.
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Grows with every change that can alter a text; pages re-read on a new value. */
+  readonly changeCount = (): number => this.changes;
+
+  /** Tells the pages to read their texts again (a new locale or language preference). */
+  notifyChanged(): void {
+    this.changes += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async useLocale(locale: AppLocale): Promise<void> {
+    await this.ensureLoaded(locale);
+    await this.i18n.changeLanguage(localeTag(locale));
+  }
+
+  private async ensureLoaded(locale: AppLocale): Promise<void> {
+    const tag = localeTag(locale);
+    if (this.loaded.has(tag)) return;
+    const tree = await this.loadFile(locale);
+    this.i18n.addResourceBundle(tag, NAMESPACE, tree, true, true);
+    this.loaded.add(tag);
+  }
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { logger } from '#/core/logger';
+import type { AppLocale } from '#/core/translations/AppLocale';
+import type { AssetTranslator } from '#/core/translations/AssetTranslator';
+
+export type TranslationScopeProps = {
+  translator: AssetTranslator;
+  startLocale: AppLocale;
+  fallbackLocale: AppLocale;
+  children: ReactNode;
+};
+
+type ScopeState = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+function printError(error: unknown): string {
+  try {
+    const text = error instanceof Error ? error.message : String(error);
+    return text === '' ? 'Error' : text;
+  } catch {
+    return 'Error';
+  }
+}
+
+/**
+ * The translation scope around the root: the saved or the start locale is
+ * loaded before the root is drawn; when its file cannot be loaded the printed
+ * failure takes the root's place.
+ */
+export function TranslationScope({
+  translator,
+  startLocale,
+  fallbackLocale,
+  children,
+}: TranslationScopeProps) {
+  const [state, setState] = useState<ScopeState>({ kind: 'loading' });
+  useSyncExternalStore(translator.subscribe, translator.changeCount, translator.changeCount);
+
+  useEffect(() => {
+    let isLive = true;
+    logger.debug('TranslationScope: Init provider');
+    translator.startScope(startLocale, fallbackLocale).then(
+      () => isLive && setState({ kind: 'ready' }),
+      (error: unknown) => isLive && setState({ kind: 'failed', message: printError(error) }),
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [translator, startLocale, fallbackLocale]);
+
+  logger.debug('TranslationScope: Build');
+  if (state.kind === 'failed') return <p role="alert">{state.message}</p>;
+  if (state.kind === 'loading') return null;
+  return <I18nextProvider i18n={translator.i18n}>{children}</I18nextProvider>;
+}

@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+import { appTranslator } from '#/core/translations/appTranslator';
+import { findSupportedLocale, type AppLocale } from '#/core/translations/AppLocale';
+import { translate, translateFromAssets, translateWithArgs } from '#/core/translations/translate';
+
+const lookups = { translate, translateWithArgs, translateFromAssets } as const;
+
+/** The lookups, with the element drawn again whenever the language changes. */
+export function useTranslate(): typeof lookups {
+  useSyncExternalStore(appTranslator.subscribe, appTranslator.changeCount, appTranslator.changeCount);
+  return lookups;
+}
+
+/** The library's current locale, followed as it changes. */
+export function useAppLocale(): AppLocale | undefined {
+  const language = useSyncExternalStore(
+    appTranslator.subscribe,
+    () => appTranslator.i18n.language ?? '',
+    () => appTranslator.i18n.language ?? '',
+  );
+  return findSupportedLocale(language);
+}

@@ -1,0 +1,27 @@
+import { initApiClient } from '#/api/ApiClient';
+import { BackendApis, initBackendApis } from '#/api/BackendApis';
+import { BearerAuth } from '#/api/BearerAuth';
+import { locator } from '#/core/locator';
+import { PackageInformation } from '#/core/PackageInformation';
+import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { BoxStore } from '#/core/storage/BoxStore';
+import { DeviceInfo } from '#/platform/device/types';
+import { PlatformPreferences } from '#/platform/preferences/types';
+import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
+
+/**
+ * Fills the service locator once, during start-up. The order matters: a ready
+ * entry built here looks up what was registered above it, and a lookup of a lazy
+ * entry builds it at that moment. Add a service at its place in the list.
+ * Only the package information is awaited; its failure ends start-up.
+ */
+export async function registerServices(): Promise<void> {
+  locator.registerReady(PackageInformation, new PackageInformation(await locator.get(DeviceInfo).packageInfo()));
+
+  locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));
+
+  // Start-up registered the store with its boxes already; this one is never built.
+  locator.registerLazy(PreferenceStore, () => new PreferenceStore(locator.get(BoxStore), locator.get(PlatformPreferences)));
+
+  locator.registerReady(BottomNavCubit, new BottomNavCubit());
+}

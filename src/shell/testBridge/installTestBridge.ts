@@ -1,0 +1,39 @@
+import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
+import { rootOverlays, shellRouteNames, type OverlayEntry } from '#/shell/root/shellInspection';
+
+/**
+ * The handle end-to-end tests drive the app through, as `window.__app`. Only a
+ * sandbox build installs it.
+ */
+export type AppTestBridge = {
+  /** The shell navigator's route names, bottom first. */
+  routes(): string[];
+  /** The root level's entries above the shell, bottom first; a dialog is named by its message key. */
+  overlays(): OverlayEntry[];
+  /** Pushes a named route on the shell navigator without waiting for its result. */
+  push(name: string, args?: unknown): void;
+};
+
+declare global {
+  interface Window {
+    __app?: AppTestBridge & Record<string, unknown>;
+  }
+}
+
+export function createTestBridge(): AppTestBridge {
+  return {
+    routes: shellRouteNames,
+    overlays: rootOverlays,
+    push(name, args) {
+      void NavigatorHolder.shellNavigator.pushNamed(name, args);
+    },
+  };
+}
+
+/**
+ * Puts the bridge on the window; `commands` adds further entry points (launch
+ * links, push taps) beside the built-in ones.
+ */
+export function installTestBridge(commands: Record<string, unknown> = {}, target: Window = window): void {
+  target.__app = { ...createTestBridge(), ...commands };
+}

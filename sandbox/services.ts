@@ -1,5 +1,6 @@
 import type { SandboxService } from './context.ts';
 import { configService } from './config/configService.ts';
+import { healthService } from './health/healthService.ts';
 import { recorderService } from './recorderService.ts';
 import { tokenService } from './token/tokenService.ts';
 
@@ -8,4 +9,5 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   recorderService as SandboxService<unknown>,
   tokenService as SandboxService<unknown>,
   configService as SandboxService<unknown>,
+  healthService as SandboxService<unknown>,
 ];

@@ -67,6 +67,8 @@ export const settings = {
   otaProjectId: text('VITE_OTA_PROJECT_ID'),
   otaFramework: text('VITE_OTA_FRAMEWORK'),
   otaApiToken: text('VITE_OTA_API_TOKEN'),
+  /** Asked by the connectivity check; any answer means the network is reachable. */
+  connectivityCheckUrl: text('VITE_CONNECTIVITY_CHECK_URL'),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,0 +1,76 @@
+import { HomeBloc, type HomeStateView } from './HomeBloc';
+import { MyPrivilegesBloc, WhatsNewBloc } from './InboxListBlocs';
+import { InboxRepository, type InboxItemKind } from './InboxRepository';
+import { PersonalizedMessageService } from './PersonalizedMessageService';
+
+export const initialHomeState: HomeStateView = {
+  banners: undefined,
+  unreadPrivilegeCount: 0,
+  unreadNewsCount: 0,
+  runStartupFlow: true,
+  personalizedMessage: undefined,
+};
+
+/** The home holder: the reset works, banner loads are counted. */
+export class FakeHomeBloc extends HomeBloc {
+  readonly bannerLoads: boolean[] = [];
+
+  constructor(initial: HomeStateView = initialHomeState) {
+    super(initial);
+  }
+
+  setState(state: HomeStateView): void {
+    this.emit(state);
+  }
+
+  resetHomeState(): void {
+    this.emit(initialHomeState);
+  }
+
+  async loadHomeBanners(isRetry = false): Promise<void> {
+    this.bannerLoads.push(isRetry);
+  }
+}
+
+/** The inbox store with counts a test sets; records refreshes and read marks. */
+export class FakeInboxRepository extends InboxRepository {
+  unreadPrivilegeTotal = 0;
+  unreadNewsTotal = 0;
+  lastTokenRefresh = new Date(0);
+  readonly calls: string[] = [];
+
+  async refreshInboxCounts(): Promise<void> {
+    this.calls.push('refreshInboxCounts');
+  }
+
+  async markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<void> {
+    this.calls.push(`markInboxItemRead ${kind} ${accountId} ${messageId}`);
+  }
+
+  async markMessageRead(messageId: string, account: string): Promise<void> {
+    this.calls.push(`markMessageRead ${messageId} ${account}`);
+  }
+}
+
+export class FakeMyPrivilegesBloc extends MyPrivilegesBloc<Record<string, unknown>> {
+  constructor() {
+    super({});
+  }
+}
+
+export class FakeWhatsNewBloc extends WhatsNewBloc<Record<string, unknown>> {
+  constructor() {
+    super({});
+  }
+}
+
+/** Answers the greeting a test gives it. */
+export class FakePersonalizedMessageService extends PersonalizedMessageService {
+  constructor(public message: unknown = undefined) {
+    super();
+  }
+
+  async personalizedMessage(): Promise<unknown> {
+    return this.message;
+  }
+}

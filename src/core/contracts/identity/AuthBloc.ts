@@ -1,0 +1,26 @@
+import type { AuthState } from '#/core/state/app/AuthState';
+import { Cubit } from '#/core/state/Cubit';
+
+/** The part of the identity account that the shell, analytics and the error handler read. */
+export type IdentityAccountView = { readonly UID?: string | null };
+
+/** The app-wide session state as the code below the features reads it. */
+export type AuthStateView = {
+  readonly loggedIn: boolean;
+  readonly loading: boolean;
+  /** The status of the last failure; its "none" value when there was none. */
+  readonly error: unknown;
+  readonly gigyaAccount?: IdentityAccountView | null;
+  readonly profile?: unknown;
+};
+
+/** The shared session holder; one lazily built instance, provided above every page. */
+export abstract class AuthBloc<S extends AuthStateView = AuthState> extends Cubit<S> {
+  /** Ends the session (profile cache, preferences, push, badge, identity log-out). Never throws. */
+  abstract signOut(): Promise<unknown>;
+  /** Signs in to the member backend with the identity token; the member profile, or nothing. */
+  abstract backendSignIn(): Promise<unknown>;
+  /** Puts the app-wide loading overlay on and off. */
+  abstract showLoading(): void;
+  abstract hideLoading(): void;
+}

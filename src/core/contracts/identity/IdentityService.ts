@@ -1,0 +1,13 @@
+import type { IdentityAccountView } from './AuthBloc';
+
+/** The identity-service wrapper; every call traces itself before it goes out. */
+export abstract class IdentityService {
+  /** Starts the identity plug-in for the data-centre domain with the market's API key. */
+  abstract initIdentityService(apiKey: string): Promise<void>;
+  /** Whether the plug-in holds a session. */
+  abstract identityIsLoggedIn(): Promise<boolean>;
+  /** The current account; a failure arrives as the identity error. */
+  abstract getIdentityAccount(): Promise<IdentityAccountView>;
+  /** The identity JWT ("id_token") valid for the given seconds; a failure arrives as the identity error. */
+  abstract getIdentityJwt(expirationSeconds: number): Promise<string>;
+}

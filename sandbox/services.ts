@@ -1,6 +1,8 @@
 import type { SandboxService } from './context.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
+import { memberService } from './member/memberService.ts';
+import { otaService } from './ota/otaService.ts';
 import { recorderService } from './recorderService.ts';
 import { tokenService } from './token/tokenService.ts';
 
@@ -10,4 +12,6 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   tokenService as SandboxService<unknown>,
   configService as SandboxService<unknown>,
   healthService as SandboxService<unknown>,
+  otaService as SandboxService<unknown>,
+  memberService as SandboxService<unknown>,
 ];

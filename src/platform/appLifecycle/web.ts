@@ -9,9 +9,13 @@ import type { AppLifecycle } from '#/platform/appLifecycle/types';
 export function createAppLifecycle() {
   return {
     listen(listener) {
-      const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'inactive'));
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? 'resumed' : 'inactive'),
+      );
       return () => {
-        handle.then((h) => h.remove()).catch((error: unknown) => logger.warn('app lifecycle: unsubscribe failed', error));
+        handle
+          .then((h) => h.remove())
+          .catch((error: unknown) => logger.warn('app lifecycle: unsubscribe failed', error));
       };
     },
   } satisfies AppLifecycle;

@@ -13,7 +13,10 @@ describe('createNetworkStatus', () => {
     const send = vi.fn(async () => new Response(null, { status: code }));
     const status = createNetworkStatus('/health', send, async () => ({ connected: true }));
     await expect(status.isReachable()).resolves.toBe(true);
-    expect(send).toHaveBeenCalledWith('/health', expect.objectContaining({ method: 'HEAD', cache: 'no-store' }));
+    expect(send).toHaveBeenCalledWith(
+      '/health',
+      expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+    );
   });
 
   it('answers false when the check request fails', async () => {

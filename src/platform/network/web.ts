@@ -27,7 +27,11 @@ export function createNetworkStatus(
       if (!connected) return false;
       if (checkUrl === '') return true;
       try {
-        await send(checkUrl, { method: 'HEAD', cache: 'no-store', signal: AbortSignal.timeout(PROBE_TIMEOUT_MS) });
+        await send(checkUrl, {
+          method: 'HEAD',
+          cache: 'no-store',
+          signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+        });
         return true;
       } catch {
         return false;

@@ -3,6 +3,7 @@ import { SandboxClock } from './clock.ts';
 import type { SandboxContext, SandboxService } from './context.ts';
 import { DroppedConnection, FaultTable, faultMiddleware } from './faults.ts';
 import { Recorder, RECORD_KINDS, isRecordKind, type RecordKind } from './recorder.ts';
+import { World } from './seed/World.ts';
 import { SERVICES } from './services.ts';
 
 export type Sandbox = {
@@ -17,28 +18,20 @@ export function createSandbox(services: readonly SandboxService<unknown>[] = SER
   const clock = new SandboxClock();
   const recorder = new Recorder(() => clock.nowMs());
   const faults = new FaultTable();
-  const states = new Map<string, unknown>();
+  const world = new World(services);
   const ctx: SandboxContext = {
     clock,
     recorder,
     faults,
-    stateOf<S>(service: SandboxService<S>): S {
-      if (!states.has(service.name)) throw new Error(`sandbox service ${service.name} is not seeded`);
-      return states.get(service.name) as S;
-    },
-  };
-  // Seeds run in list order, so a service may read the state of one listed before it.
-  const reseed = () => {
-    states.clear();
-    for (const s of services) states.set(s.name, s.seed(ctx));
+    stateOf: (service) => world.stateOf(service),
   };
   const reset = () => {
     clock.reset();
     recorder.clear();
     faults.clear();
-    reseed();
+    world.seed(ctx);
   };
-  reseed();
+  world.seed(ctx);
 
   const app = new Hono();
   app.use('*', faultMiddleware(faults));

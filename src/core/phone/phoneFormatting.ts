@@ -1,7 +1,7 @@
 // Grouping of typed numbers with "-" for display. A text that is not digits
 // only is returned as it is, so a page leaves such input as typed.
 
-import { isDigitsOnly } from '#/core/phone/phoneText';
+import { isDigitsOnly, removeDashes } from '#/core/phone/phoneText';
 
 /** 3-3-x up to ten digits, 3-4-4 at eleven, 3-4-rest beyond. */
 export function formatMobileWithHyphens(text: string): string {
@@ -29,4 +29,14 @@ export function formatPhoneByCountryCode(areaCode: string, text: string): string
     default:
       return text;
   }
+}
+
+/**
+ * What a number field shows after a change: the digits regrouped by `format`,
+ * or the text as typed when it holds more than digits and dashes. The page puts
+ * the cursor at the end.
+ */
+export function formatWhileTyping(fieldText: string, format: (digits: string) => string): string {
+  const digits = removeDashes(fieldText);
+  return isDigitsOnly(digits) ? format(digits) : fieldText;
 }

@@ -8,6 +8,7 @@ import {
   formatHkMoPhone,
   formatMobileWithHyphens,
   formatPhoneByCountryCode,
+  formatWhileTyping,
 } from '#/core/phone/phoneFormatting';
 import {
   isDigitsOnly,
@@ -111,6 +112,21 @@ describe('formatting while typing', () => {
     ['', '91234567', '91234567'],
   ])('formatPhoneByCountryCode(%j, %j) is %j', (code, text, expected) => {
     expect(formatPhoneByCountryCode(code, text)).toBe(expected);
+  });
+});
+
+describe('formatWhileTyping', () => {
+  const hk = (t: string) => formatPhoneByCountryCode('+852', t);
+  it.each([
+    ['010-123-45678', '010-1234-5678', formatMobileWithHyphens], // the eleventh digit regroups
+    ['010-1234-567', '010-123-4567', formatMobileWithHyphens], // a deletion regroups back
+    ['9123-45', '9123-45', hk],
+    ['9123-4', '9123-4', hk],
+    ['91234', '9123-4', hk],
+    ['912', '912', hk],
+    ['010-12a', '010-12a', formatMobileWithHyphens], // more than digits: left as typed, dash kept
+  ])('shows %j as %j', (text, expected, format) => {
+    expect(formatWhileTyping(text, format)).toBe(expected);
   });
 });
 

@@ -43,14 +43,28 @@ export type StartStep = {
 };
 
 class ServiceMissing extends Error {
-  constructor(readonly key: ServiceKey<unknown>) {
-    super(`${key.name} is not registered`);
+  constructor(label: string) {
+    super(`${label} is not registered`);
   }
 }
 
+// Readable names for the log: a release build shortens class names.
+const SERVICE_LABELS = new Map<ServiceKey<unknown>, string>([
+  [MonitoringAgent, 'MonitoringAgent'],
+  [FirebaseCore, 'FirebaseCore'],
+  [CrashReporter, 'CrashReporter'],
+  [KakaoSdk, 'KakaoSdk'],
+  [BoxStore, 'BoxStore'],
+  [PlatformPreferences, 'PlatformPreferences'],
+  [PreferenceStore, 'PreferenceStore'],
+  [TranslationCache, 'TranslationCache'],
+  [RemoteConfigService, 'RemoteConfigService'],
+  [OrientationLock, 'OrientationLock'],
+]);
+
 /** The registered service, or the signal that its step is skipped (its service lands later). */
 function service<T>(key: ServiceKey<T>): T {
-  if (!locator.isRegistered(key)) throw new ServiceMissing(key);
+  if (!locator.isRegistered(key)) throw new ServiceMissing(SERVICE_LABELS.get(key) ?? key.name);
   return locator.get(key);
 }
 

@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox, type RecordEntry } from './helpers';
+
+const START_STEPS = [
+  'configureTranslationLogger',
+  'startMonitoring',
+  'applyMonitoringPrivacy',
+  'initBinding',
+  'loadTimeZones',
+  'initFirebase',
+  'setFrameworkErrorHook',
+  'initLocalStorage',
+  'initKakaoSdk',
+  'registerPreferenceStore',
+  'initTranslations',
+  'registerIntSetAdapter',
+  'registerServices',
+  'openTranslationCache',
+  'refreshOtaTranslations',
+  'openPreferenceBox',
+  'wrapFrameworkErrorHook',
+  'fetchRemoteConfig',
+  'initialLocale',
+  'lockPortrait',
+  'runApp',
+];
+
+const STEP_LINE = /^\[app\] start-up (\d+) (\w+): (.*)$/;
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+test('the app starts at 390×844 with every start step in order and no console error', async ({ page }) => {
+  const errors = collectConsole(page, 'error');
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const debugLines = collectConsole(page, 'debug');
+
+  await page.goto('/');
+  await expect.poll(() => debugLines.some((l) => l.includes('start-up 21 runApp'))).toBe(true);
+
+  const steps = debugLines.flatMap((line) => {
+    const match = STEP_LINE.exec(line);
+    return match ? [{ index: Number(match[1]), name: match[2], outcome: match[3] }] : [];
+  });
+  expect(steps.map((s) => s.name)).toEqual(START_STEPS);
+  expect(steps.map((s) => s.index)).toEqual(START_STEPS.map((_, i) => i + 1));
+  // Only steps whose service is not there yet may be skipped; none may fail.
+  for (const step of steps) expect(step.outcome, step.name).toMatch(/^(done|skipped, \w+ is not registered)$/);
+  expect(steps.find((s) => s.name === 'runApp')?.outcome).toBe('done');
+
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await expect(page.locator('#root')).not.toBeEmpty();
+  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('start-up reports the monitoring start with the built-in ids', async ({ page, request }) => {
+  await page.goto('/');
+  await expect
+    .poll(async () => (await peekRecord(request, ['monitoring'])).map((e) => e.data.type))
+    .toEqual(expect.arrayContaining(['start', 'privacy']));
+  const entries = await peekRecord(request, ['monitoring']);
+  const start = entries.find((e) => e.data.type === 'start');
+  expect(Object.keys(start!.data).sort()).toEqual(['applicationId', 'beaconUrl', 'type']);
+  expect(entries.find((e) => e.data.type === 'privacy')?.data).toMatchObject({
+    crashReportingOptedIn: true,
+    dataCollectionLevel: 'UserBehavior',
+  });
+});
+
+function reportsOf(entries: RecordEntry[], marker: string): RecordEntry[] {
+  return entries.filter((e) => JSON.stringify(e.data).includes(marker));
+}
+
+test.describe('the guarded zone', () => {
+  for (const [what, inject] of [
+    ['a thrown error', (marker: string) => setTimeout(() => { throw new Error(marker); }, 0)],
+    ['a rejected promise', (marker: string) => void Promise.reject(new Error(marker))],
+  ] as const) {
+    test(`records ${what} with crash reporting first, then with monitoring`, async ({ page, request }) => {
+      const debugLines = collectConsole(page, 'debug');
+      await page.goto('/');
+      await expect.poll(() => debugLines.some((l) => l.includes('start-up 21 runApp'))).toBe(true);
+
+      const marker = `injected-${Date.now()}`;
+      await page.evaluate(inject, marker);
+
+      await expect.poll(async () => reportsOf(await peekRecord(request, ['crash', 'monitoring']), marker).length).toBe(2);
+      const [first, second] = reportsOf(await peekRecord(request, ['crash', 'monitoring']), marker);
+      expect(first.kind).toBe('crash');
+      expect(first.data).toMatchObject({ type: 'error', fatal: false, name: 'Error', message: marker });
+      expect(second.kind).toBe('monitoring');
+      expect(second.data).toMatchObject({ type: 'stackTrace', errorName: 'Error', reason: marker });
+      // The app still runs: the test bridge answers.
+      const routes = await page.evaluate(() => (window as unknown as { __app?: { routes(): unknown } }).__app?.routes());
+      expect(Array.isArray(routes)).toBe(true);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import type { SandboxService } from './context.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
+import { identityService } from './identity/identityService.ts';
 import { memberService } from './member/memberService.ts';
 import { otaService } from './ota/otaService.ts';
 import { recorderService } from './recorderService.ts';
@@ -13,5 +14,6 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   configService as SandboxService<unknown>,
   healthService as SandboxService<unknown>,
   otaService as SandboxService<unknown>,
+  identityService as SandboxService<unknown>,
   memberService as SandboxService<unknown>,
 ];

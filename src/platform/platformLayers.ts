@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { createNativeBackButton } from '#/platform/backButton/native';
+import { BackButton } from '#/platform/backButton/types';
+import { createWebBackButton } from '#/platform/backButton/web';
 import { CrashReporter } from '#/platform/crashReporting/types';
 import { createWebCrashReporter } from '#/platform/crashReporting/web';
 import { createNativeDeviceInfo } from '#/platform/device/native';
@@ -25,6 +28,7 @@ export type PlatformLayers = {
   kakao: KakaoSdk;
   orientation: OrientationLock;
   device: DeviceInfo;
+  backButton: BackButton;
 };
 
 export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatform()): PlatformLayers {
@@ -36,6 +40,7 @@ export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatf
     kakao: createWebKakaoSdk(),
     orientation: isNative ? createNativeOrientationLock() : createWebOrientationLock(),
     device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
+    backButton: isNative ? createNativeBackButton() : createWebBackButton(),
   };
 }
 
@@ -48,4 +53,5 @@ export const PLATFORM_KEYS = {
   kakao: KakaoSdk,
   orientation: OrientationLock,
   device: DeviceInfo,
+  backButton: BackButton,
 } as const satisfies { [K in keyof PlatformLayers]: abstract new () => PlatformLayers[K] };

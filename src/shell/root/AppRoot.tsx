@@ -1,0 +1,61 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { locator } from '#/core/locator';
+import { BackButton } from '#/platform/backButton/types';
+import { useTypography } from '#/presentation/typography/currentTypography';
+import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
+import { NavigatorView } from '#/shell/navigation/NavigatorView';
+import { shellRoute } from '#/shell/scaffold/ShellRoute';
+import { appThemeCss, buildAppTheme } from './appTheme';
+import { clampTextScale } from './clampTextScale';
+import { handleBackPress } from './handleBackPress';
+import { KeyboardDismiss } from './KeyboardDismiss';
+import { RootBlocs } from './RootBlocs';
+
+/** The five locales the app offers, in this order. */
+export const supportedLocales = ['en_US', 'en_HK', 'zh_Hant_HK', 'ko_KR', 'yue_Hant_HK'] as const;
+
+// The browser's own text size against its default of 16.
+function deviceTextScale(): number {
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+function startRootNavigator(): void {
+  const root = NavigatorHolder.rootNavigator;
+  if (root.routes.length === 0) void root.push(shellRoute());
+}
+
+/**
+ * The application's root: the two app-wide state holders, keyboard dismissal,
+ * the theme of the current typography, the clamped text scale and the root
+ * navigator, whose first page is the shell and whose later routes (dialogs,
+ * sheets, "/no_network", full-screen layers) lie above it.
+ */
+export function AppRoot(): ReactElement {
+  // Reading the translation scope makes a change of language rebuild the root.
+  const { i18n } = useTranslation();
+  const theme = buildAppTheme(useTypography());
+  const [textScale] = useState(() => clampTextScale(deviceTextScale()));
+  useState(startRootNavigator);
+
+  useEffect(() => {
+    document.documentElement.lang = (i18n.language ?? 'ko-KR').replaceAll('_', '-');
+  }, [i18n.language]);
+
+  useEffect(() => locator.get(BackButton).listen(handleBackPress), []);
+
+  return (
+    <RootBlocs>
+      <KeyboardDismiss>
+        <div
+          className="app-root"
+          data-testid="AppRoot"
+          style={{ ...appThemeCss(theme), ['--app-text-scale' as string]: textScale, position: 'relative', width: '100%', height: '100%' }}
+        >
+          <NavigatorView navigator={NavigatorHolder.rootNavigator} testId="RootNavigator" />
+        </div>
+      </KeyboardDismiss>
+    </RootBlocs>
+  );
+}

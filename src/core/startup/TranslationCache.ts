@@ -1,6 +1,6 @@
 /**
- * The over-the-air translations as start-up sees them; the translation store
- * is registered under this key.
+ * The over-the-air translations as start-up sees them; `registerTranslationStore`
+ * registers the translation store under this key.
  */
 export abstract class TranslationCache {
   /** Opens the box that keeps the downloaded bundles. */

@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+import type { SandboxContext, SandboxService } from '../context.ts';
+import { BadBody, errorReply } from './errors.ts';
+import { mountEventRoutes } from './eventRoutes.ts';
+import { mountInboxRoutes } from './inboxRoutes.ts';
+import { bearerAuth } from './memberAuth.ts';
+import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
+import { mediaImage } from './mediaImage.ts';
+import { mountPublicRoutes } from './publicRoutes.ts';
+import { seedMemberWorld } from './seed.ts';
+import { mountUserRoutes } from './userRoutes.ts';
+import type { MemberWorld } from './world.ts';
+
+// The house's member backend: every operation the app calls, at its exact path,
+// from a seeded world that writes change. "/api/…" needs the bearer token;
+// "/auth/…", "/api-public/…" and the registration work without a session.
+
+const REGISTER_PATH = `${MEMBER_PREFIX}/api/v1/profile/register`;
+
+export const memberService: SandboxService<MemberWorld> = {
+  name: 'member',
+  prefixes: [`${MEMBER_PREFIX}/`],
+  seed: (ctx) => seedMemberWorld(ctx.clock.nowMs()),
+  mount(app, ctx) {
+    const worldOf = (c: SandboxContext) => c.stateOf(memberService);
+    const api = new Hono<MemberEnv>();
+
+    api.use('*', async (c, next) => {
+      const url = new URL(c.req.url);
+      const text = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
+      ctx.recorder.add('requests', {
+        service: 'member',
+        method: c.req.method,
+        path: url.pathname.slice(MEMBER_PREFIX.length),
+        query: url.search,
+        body: parseOrText(text),
+      });
+      await next();
+    });
+    const auth = bearerAuth(ctx, worldOf);
+    api.use('/api/*', (c, next) => (new URL(c.req.url).pathname === REGISTER_PATH ? next() : auth(c, next)));
+
+    mountPublicRoutes(api, ctx, worldOf);
+    mountUserRoutes(api, ctx, worldOf);
+    mountEventRoutes(api, ctx);
+    mountInboxRoutes(api, ctx);
+    api.get('/media/:name', (c) =>
+      c.body(mediaImage(c.req.param('name')), 200, { 'content-type': 'image/svg+xml' }),
+    );
+
+    api.onError((err, c) => {
+      if (err instanceof BadBody) return errorReply(c, 400, err.message, ctx.clock.nowMs());
+      throw err;
+    });
+    api.notFound((c) => errorReply(c, 404, 'No handler found', ctx.clock.nowMs()));
+    app.route(MEMBER_PREFIX, api);
+  },
+};
+
+function parseOrText(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { seedMemberWorld } from './seed.ts';
+
+const NOW = Date.parse('2026-06-15T03:00:00Z');
+const world = seedMemberWorld(NOW);
+const byMobile = (mobile: string) => {
+  const m = world.members.find((x) => x.mobile === mobile);
+  if (!m) throw new Error(`no member ${mobile}`);
+  return m;
+};
+const DAY = 86_400_000;
+
+describe('seeded member world', () => {
+  it('holds the demo members with their tiers', () => {
+    expect(
+      ['+821012345678', '+85291234567', '+821098765432'].map((mobile) => {
+        const m = byMobile(mobile);
+        return [m.market, m.profile.membershipTier, m.membership.membershipTier];
+      }),
+    ).toEqual([
+      ['kr', 5, 'GOLD'],
+      ['hk', 3, 'RED'],
+      ['kr', 0, 'INACTIVE'],
+    ]);
+  });
+
+  it('gives the inactive member an empty history', () => {
+    const m = byMobile('+821098765432');
+    expect([m.inbox, m.events, m.transactions, m.samplings, m.campaignMessages].map((l) => l.length)).toEqual(
+      [0, 0, 0, 0, 0],
+    );
+  });
+
+  it('never puts the words of the app’s local messages into server inbox ids', () => {
+    const ids = world.members.flatMap((m) => m.inbox.map((i) => i.id));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.filter((id) => /privilege|news|popup/i.test(id))).toEqual([]);
+  });
+
+  it('has inbox messages of every category, read and unread, in both markets', () => {
+    const categories = [
+      'RSVP',
+      'Event',
+      'Reward',
+      'Level Up',
+      'Membership',
+      'Membership - Privilege',
+      'Orvane - Privilege',
+      'Service',
+      'Sampling',
+      'News',
+      'New Launch',
+      'General Announcement',
+      'Vostra.com',
+      'Kakao Giftshop',
+      'Orvane - News',
+      'Brand Story',
+      'Popup Small',
+      'Popup Full',
+    ];
+    for (const mobile of ['+821012345678', '+85291234567']) {
+      const inbox = byMobile(mobile).inbox;
+      expect(categories.filter((c) => !inbox.some((i) => i.type === c))).toEqual([]);
+      expect(new Set(inbox.map((i) => i.isRead))).toEqual(new Set([true, false]));
+    }
+  });
+
+  it('has events in every answer state, with sessions', () => {
+    const events = byMobile('+821012345678').events.map((e) => e.json);
+    expect(new Set(events.map((e) => e.rsvpStatus))).toEqual(new Set(['Attending', 'Not Attending', null]));
+    expect(events.some((e) => e.attendanceStatus === 'Attended')).toBe(true);
+    expect(events.some((e) => (e.sessions as unknown[]).length > 1)).toBe(true);
+    expect(events.some((e) => e.isFinished === true) && events.some((e) => e.isFinished === false)).toBe(
+      true,
+    );
+  });
+
+  it('spreads about 25 purchases over 24 months with the amounts that catch faults', () => {
+    const purchases = byMobile('+821012345678').transactions;
+    const times = purchases.map((t) => Date.parse(t.purchaseDateTime as string));
+    expect(purchases).toHaveLength(25);
+    expect(Math.min(...times)).toBeGreaterThan(NOW - 730 * DAY);
+    expect(Math.max(...times)).toBeLessThan(NOW);
+    const totals = purchases.map((t) => t.totalNetSalesAmountWithTaxUsd as number);
+    expect(totals.some((a) => Number.isInteger(a)) && totals.some((a) => !Number.isInteger(a))).toBe(true);
+    expect(purchases.some((t) => t.totalNetSalesAmountWithTax === 0)).toBe(true);
+    expect(purchases.some((t) => t.currencyIsoCode === 'USD')).toBe(true);
+    // One purchase falls exactly on local midnight in Seoul.
+    expect(times.some((t) => (t + 9 * 3_600_000) % DAY === 0)).toBe(true);
+  });
+
+  it('has banners with priorities, an expired, a future and a hidden one', () => {
+    const banners = world.banners;
+    expect(banners.some((b) => Date.parse(b.messageEndDate as string) < NOW)).toBe(true);
+    expect(banners.some((b) => Date.parse(b.messageStartDate as string) > NOW)).toBe(true);
+    expect(banners.some((b) => b.contentStatus === false)).toBe(true);
+    expect(new Set(banners.map((b) => b.priority)).size).toBe(banners.length);
+  });
+});

@@ -5,6 +5,7 @@ import { locator } from '#/core/locator';
 import { PackageInformation } from '#/core/PackageInformation';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { BoxStore } from '#/core/storage/BoxStore';
+import { registerTranslationStore } from '#/core/translations/ota/registerTranslationStore';
 import { DeviceInfo } from '#/platform/device/types';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
@@ -24,4 +25,7 @@ export async function registerServices(): Promise<void> {
   locator.registerLazy(PreferenceStore, () => new PreferenceStore(locator.get(BoxStore), locator.get(PlatformPreferences)));
 
   locator.registerReady(BottomNavCubit, new BottomNavCubit());
+
+  // The over-the-air translation clients and store; start-up opens and refreshes the store.
+  registerTranslationStore();
 }

@@ -1,6 +1,7 @@
 import { initApiClient } from '#/api/ApiClient';
 import { BackendApis, initBackendApis } from '#/api/BackendApis';
 import { BearerAuth } from '#/api/BearerAuth';
+import { registerDataStores } from '#/core/data/registerDataStores';
 import { locator } from '#/core/locator';
 import { PackageInformation } from '#/core/PackageInformation';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
@@ -9,6 +10,8 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
+import { registerResilience } from '#/shell/resilience/registerResilience';
+import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
 
 /**
  * Fills the service locator once, during start-up. The order matters: a ready
@@ -24,8 +27,17 @@ export async function registerServices(): Promise<void> {
   // Start-up registered the store with its boxes already; this one is never built.
   locator.registerLazy(PreferenceStore, () => new PreferenceStore(locator.get(BoxStore), locator.get(PlatformPreferences)));
 
+  // The data box and the profile repository.
+  registerDataStores(locator);
+
   locator.registerReady(BottomNavCubit, new BottomNavCubit());
+
+  // The central error handler, the network, update and maintenance guards and the lifecycle handler.
+  registerResilience(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();
+
+  // The pages of the shell navigator, before the shell's first build.
+  registerAppRoutes();
 }

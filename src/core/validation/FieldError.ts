@@ -6,6 +6,6 @@ export type Translate = (key: string) => string;
 /** A validator's answer: undefined when valid, else the status holding the translated message. */
 export type FieldError = AuthStatus<string> | undefined;
 
-export function fieldError(key: string, translate: Translate): AuthStatus<string> {
-  return AuthStatus.of(translate(key));
+export function fieldError(message: string): AuthStatus<string> {
+  return AuthStatus.of(message);
 }

@@ -2,14 +2,19 @@ import { fieldError, type FieldError, type Translate } from '#/core/validation/F
 import { isBlankText } from '#/core/validation/isBlankText';
 import { isValidName } from '#/core/validation/isValidName';
 
+// Each message key is written out where it is looked up, so the check of the
+// translation files finds it.
+
 /** The member's own first name: required, and a name. */
 export function validateFirstName(text: string | null | undefined, translate: Translate): FieldError {
-  return validateOwnName(text, 'Error.enter_first_name', 'Error.enter_valid_first_name', translate);
+  if (isBlankText(text)) return fieldError(translate('Error.enter_first_name'));
+  return isValidName(text!) ? undefined : fieldError(translate('Error.enter_valid_first_name'));
 }
 
 /** The member's own last name: required, and a name. */
 export function validateLastName(text: string | null | undefined, translate: Translate): FieldError {
-  return validateOwnName(text, 'Error.enter_last_name', 'Error.enter_valid_last_name', translate);
+  if (isBlankText(text)) return fieldError(translate('Error.enter_last_name'));
+  return isValidName(text!) ? undefined : fieldError(translate('Error.enter_valid_last_name'));
 }
 
 /** The recipient names of the profile's address section and whether the rest of that form is empty. */
@@ -24,49 +29,31 @@ export type AddressNames = {
  * is filled in; an empty section is valid.
  */
 export function validateProfileFirstName(section: AddressNames, translate: Translate): FieldError {
-  return validateRecipientName(
-    section.firstName,
-    section.lastName,
-    section.isAddressFormEmpty,
-    'Error.enter_first_name',
-    'Error.enter_valid_first_name',
-    translate,
-  );
+  const { firstName, lastName, isAddressFormEmpty } = section;
+  if (isRequiredButBlank(firstName, lastName, isAddressFormEmpty)) {
+    return fieldError(translate('Error.enter_first_name'));
+  }
+  return isEmptyOrName(firstName) ? undefined : fieldError(translate('Error.enter_valid_first_name'));
 }
 
 /** The recipient's last name, by the same rule with the names' roles swapped. */
 export function validateProfileLastName(section: AddressNames, translate: Translate): FieldError {
-  return validateRecipientName(
-    section.lastName,
-    section.firstName,
-    section.isAddressFormEmpty,
-    'Error.enter_last_name',
-    'Error.enter_valid_last_name',
-    translate,
-  );
+  const { firstName, lastName, isAddressFormEmpty } = section;
+  if (isRequiredButBlank(lastName, firstName, isAddressFormEmpty)) {
+    return fieldError(translate('Error.enter_last_name'));
+  }
+  return isEmptyOrName(lastName) ? undefined : fieldError(translate('Error.enter_valid_last_name'));
 }
 
-function validateOwnName(
-  text: string | null | undefined,
-  blankKey: string,
-  invalidKey: string,
-  translate: Translate,
-): FieldError {
-  if (isBlankText(text)) return fieldError(blankKey, translate);
-  return isValidName(text!) ? undefined : fieldError(invalidKey, translate);
-}
-
-function validateRecipientName(
+function isRequiredButBlank(
   name: string | null | undefined,
   otherName: string | null | undefined,
   isAddressFormEmpty: boolean,
-  blankKey: string,
-  invalidKey: string,
-  translate: Translate,
-): FieldError {
-  if (isBlankText(name) && (!isAddressFormEmpty || !isBlankText(otherName)))
-    return fieldError(blankKey, translate);
-  if (name === null || name === undefined || name.length === 0) return undefined;
-  // A name of blanks alone gets here when the section is otherwise empty, and fails the pattern.
-  return isValidName(name) ? undefined : fieldError(invalidKey, translate);
+): boolean {
+  return isBlankText(name) && (!isAddressFormEmpty || !isBlankText(otherName));
+}
+
+// A name of blanks alone gets here when the section is otherwise empty, and fails the pattern.
+function isEmptyOrName(name: string | null | undefined): boolean {
+  return name === null || name === undefined || name.length === 0 || isValidName(name);
 }

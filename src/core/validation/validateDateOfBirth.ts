@@ -23,17 +23,20 @@ export function validateDateOfBirth(
   day: string | null | undefined,
   { market, translate, now = clock.now() }: DateOfBirthContext,
 ): FieldError {
-  if (!allFilled(year, month, day)) return fieldError('Error.enter_valid_date_of_birth', translate);
+  if (!allFilled(year, month, day)) return invalid(translate);
   const parts = [year!, month!, day!];
   // The pickers give numbers only; anything else is refused rather than crashing.
-  if (!parts.every((p) => WHOLE_NUMBER.test(p)))
-    return fieldError('Error.enter_valid_date_of_birth', translate);
+  if (!parts.every((p) => WHOLE_NUMBER.test(p))) return invalid(translate);
   const [y, m, d] = parts.map((p) => Number.parseInt(p, 10));
   const birth = new Date(0);
   birth.setHours(0, 0, 0, 0);
   birth.setFullYear(y, m - 1, d);
-  if (Number.isNaN(birth.getTime())) return fieldError('Error.enter_valid_date_of_birth', translate);
+  if (Number.isNaN(birth.getTime())) return invalid(translate);
   return isOldEnough(birth, market, now)
     ? undefined
-    : fieldError('Error.enter_valid_date_of_birth_unable', translate);
+    : fieldError(translate('Error.enter_valid_date_of_birth_unable'));
+}
+
+function invalid(translate: Translate): FieldError {
+  return fieldError(translate('Error.enter_valid_date_of_birth'));
 }

@@ -11,3 +11,10 @@ export function valueHash(value: unknown): number {
   if (isEquatable(value)) return hashList(value.props, valueHash);
   return hashOf(value);
 }
+
+/** The hash of a hand-written value class: the exclusive or of its compared fields' hashes. */
+export function xorHash(...fields: readonly unknown[]): number {
+  let h = 0;
+  for (const f of fields) h ^= valueHash(f);
+  return h;
+}

@@ -19,6 +19,7 @@ import { InboxMessageV2Request } from '#/models/inbox/InboxMessageV2Request';
 import { WenaUpdateInboxMessageRequest } from '#/models/inbox/WenaUpdateInboxMessageRequest';
 import { AppInfoResponse } from '#/models/settings/AppInfoResponse';
 import { createSandbox, type Sandbox } from '../app.ts';
+import { identityService } from '../identity/identityService.ts';
 import { signIdentityJwt } from './identityJwt.ts';
 import { memberService } from './memberService.ts';
 import { INTEGRATOR_PASSWORD, INTEGRATOR_USERNAME } from './publicRoutes.ts';
@@ -286,16 +287,36 @@ describe('member backend through the real request routine', () => {
     const params = JSON.stringify({
       sessionId: checked?.sessionId,
       username: '+821055556666',
+      password: 'NewMember2026',
+      finalizeRegistration: true,
       profile: { firstName: '유나', lastName: '최' },
     });
     const registered = await apis.profileApi.registerProfile(
       jwt?.accessToken,
       GSProfileRequest.create({ params }),
     );
-    const uid = (JSON.parse(registered?.response ?? '{}') as { UID?: string }).UID;
-    expect(uid).toMatch(/^[0-9a-f]{32}$/);
-    signIn(uid);
+    const reply = JSON.parse(registered?.response ?? '{}') as {
+      UID?: string;
+      errorCode?: number;
+      sessionInfo?: { sessionToken?: string };
+    };
+    expect(reply).toMatchObject({ errorCode: 0, sessionInfo: { sessionToken: expect.any(String) } });
+    expect(reply.UID).toMatch(/^[0-9a-f]{32}$/);
+    // One account in both worlds: the identity service knows the new member and the password.
+    const account = sandbox.ctx.stateOf(identityService).accounts.find((a) => a.UID === reply.UID);
+    expect(account).toMatchObject({
+      phones: ['+821055556666'],
+      password: 'NewMember2026',
+      isRegistered: true,
+    });
+    signIn(reply.UID);
     expect((await apis.userApi.getUserProfile())?.accountInfo?.firstName).toBe('유나');
+
+    const again = await apis.profileApi.registerProfile(
+      jwt?.accessToken,
+      GSProfileRequest.create({ params }),
+    );
+    expect(JSON.parse(again?.response ?? '{}')).toMatchObject({ errorCode: 400003 });
   });
 
   it('answers a named reset request for an unknown member with the message "401"', async () => {

@@ -95,9 +95,9 @@ export function createRegisteredMember(
   params: Params,
   phoneKey: string,
   nowMs: number,
-): JsonObject {
+): { member: MemberRecord } | { refusal: JsonObject } {
   if (world.members.some((m) => m.mobile.replace(/\D/g, '') === phoneKey)) {
-    return {
+    const refusal: JsonObject = {
       callId: randomBytes(16).toString('hex'),
       errorCode: 400003,
       errorMessage: 'Unique identifier exists',
@@ -105,13 +105,14 @@ export function createRegisteredMember(
       statusReason: 'Bad Request',
       time: new Date(nowMs).toISOString(),
     };
+    return { refusal };
   }
   const n = world.nextMemberNumber++;
   const tag = `reg${n}`;
   const profile = entry(params, 'profile') ?? {};
   const text = (v: unknown, fallback: string) => (typeof v === 'string' && v.trim() ? v.trim() : fallback);
   const national = phoneKey.slice(2);
-  const member = memberOf(
+  const member: MemberRecord = memberOf(
     {
       key: tag,
       uid: randomBytes(16).toString('hex'),
@@ -138,5 +139,5 @@ export function createRegisteredMember(
     nowMs,
   );
   world.members.push(member);
-  return identityOk(member.uid, nowMs);
+  return { member };
 }

@@ -69,6 +69,11 @@ export const settings = {
   otaApiToken: text('VITE_OTA_API_TOKEN'),
   /** Asked by the connectivity check; any answer means the network is reachable. */
   connectivityCheckUrl: text('VITE_CONNECTIVITY_CHECK_URL'),
+  /** The identity service: where its calls go (empty: the data centre's own host), its data centre and the API key per market. */
+  identityBaseUrl: text('VITE_IDENTITY_BASE_URL'),
+  identityDomain: text('VITE_IDENTITY_DOMAIN', 'us1.gigya.com'),
+  identityApiKeyKr: text('VITE_IDENTITY_API_KEY_KR'),
+  identityApiKeyHk: text('VITE_IDENTITY_API_KEY_HK'),
 } as const;
 
 export type Settings = typeof settings;

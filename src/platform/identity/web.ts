@@ -1,5 +1,6 @@
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
+import { settings } from '#/core/settings';
 import {
   IDENTITY_TIMEOUT_MS,
   IdentityErrorResponse,
@@ -59,7 +60,10 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
   };
 
   const endpoint = (callName: string): URL => {
-    const base = (options.baseUrl || `https://accounts.${initialised().domain}`).replace(/\/+$/, '');
+    const base = (
+      (options.baseUrl ?? settings.identityBaseUrl) ||
+      `https://accounts.${initialised().domain}`
+    ).replace(/\/+$/, '');
     return new URL(`${base}/${callName}`, pageHref());
   };
 
@@ -176,7 +180,10 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
         typeof reply.regToken === 'string' &&
         reply.regToken !== '';
       if (isRefusal(reply) && !pending) throw new IdentityErrorResponse(reply);
-      if (!pending && !isMap(reply.sessionInfo)) throw new IdentityErrorResponse(reply);
+      // A log-in that grants no session is no log-in, whatever its code says.
+      if (!pending && !isMap(reply.sessionInfo)) {
+        throw new IdentityErrorResponse({ errorMessage: 'The log-in reply carries no session' });
+      }
       await adoptSessionInfo(reply);
       const { sessionInfo: _session, ...rest } = reply;
       account = rest as IdentityAccount;

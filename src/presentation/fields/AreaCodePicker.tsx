@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTypography } from '#/presentation/typography/currentTypography';
+import { areaCodeTable, type AreaCodeEntry } from './areaCodeTable';
+import { PymDropdownField } from './PymDropdownField';
+import { fieldTextStyle } from './PymTextFormField';
+import type { TextController } from './TextController';
+
+export type AreaCodePickerProps = {
+  controller?: TextController;
+  areaCodes?: readonly AreaCodeEntry[];
+  /** Called with the chosen entry's label. */
+  onSelected: (label: string) => void;
+  /** The page's hyphen label, e.g. "CreateAccountPage-Dropdown-CountryCode". */
+  testId?: string;
+};
+
+/** The dropdown of area codes, starting on the first. */
+export function AreaCodePicker({ controller, areaCodes = areaCodeTable, onSelected, testId }: AreaCodePickerProps): ReactElement {
+  const { t } = useTranslation();
+  const typography = useTypography();
+  const labels = areaCodes.map((entry) => t(entry.labelKey));
+  return (
+    <PymDropdownField
+      label={t('CreateAccount.country_code')}
+      controller={controller}
+      items={labels}
+      initialValue={labels[0]}
+      doneText={t('Action.done')}
+      cancelText={t('Action.cancel')}
+      textStyle={fieldTextStyle}
+      itemTextStyle={typography.title16}
+      bottomSpace={24}
+      onChanged={onSelected}
+      dataKey="SignIn:countryCode"
+      testId={testId}
+    />
+  );
+}

@@ -1,12 +1,11 @@
 // The decode rule shared by every member-backend operation: a status above 399
 // fails with the body as message, an empty or 204 reply is absent, anything else
-// is decoded by type name through the model catalogue.
+// is decoded by type name (models from the catalogue).
 
 import { decodeResponseBody } from '#/api/ApiClient';
 import { ApiException } from '#/api/ApiException';
 import type { HttpResponse } from '#/api/HttpTransport';
 import { deserializeAsync } from '#/api/deserialize';
-import { findModel } from '#/models/registry';
 
 /** What an operation knows of its result model: its name and its type check. */
 export type ResultModel<T> = { readonly modelName: string; is(value: unknown): value is T };
@@ -24,7 +23,7 @@ export async function decodeModelReply<T>(
 ): Promise<T | undefined> {
   const text = replyText(response);
   if (text === undefined) return undefined;
-  const value = await deserializeAsync(text, type.modelName, findModel);
+  const value = await deserializeAsync(text, type.modelName);
   if (value === undefined) return undefined;
   if (!type.is(value)) throw new TypeError(`The reply is not a ${type.modelName}`);
   return value;
@@ -36,7 +35,7 @@ export async function decodeListReply<T>(
 ): Promise<readonly T[] | undefined> {
   const text = replyText(response);
   if (text === undefined) return undefined;
-  const value = await deserializeAsync(text, `List<${type.modelName}>`, findModel);
+  const value = await deserializeAsync(text, `List<${type.modelName}>`);
   if (!Array.isArray(value)) throw new TypeError(`The reply is not a list of ${type.modelName}`);
   // An item that is no such model (a JSON null in the array) is a fault of the data's shape.
   for (const item of value) {

@@ -1,5 +1,7 @@
 import { ApiException } from '#/api/ApiException';
 import { deserialize, deserializeAsync, deserializeResponse, type ModelLookup } from '#/api/deserialize';
+import { GeneralResponse } from '#/models/account/GeneralResponse';
+import { MessageObject } from '#/models/campaign/MessageObject';
 import { DateTime } from '#/models/runtime/DateTime';
 import { ModelReadError } from '#/models/runtime/ModelReadError';
 
@@ -141,5 +143,29 @@ describe('deserialize', () => {
 
   it('lets a date-time that is no text fail with a type failure', () => {
     expect(failureOf(() => deserialize(12, 'DateTime', lookup))).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('deserialize over the model catalogue', () => {
+  it('reads {} as a GeneralResponse with both fields absent', () => {
+    const value = deserializeResponse('{}', 'GeneralResponse');
+    expect(GeneralResponse.is(value)).toBe(true);
+    expect(value).toMatchObject({ message: undefined, status: undefined });
+  });
+
+  it('knows no "Object"', () => {
+    expect(failureOf(() => deserializeResponse('{}', 'Object'))).toMatchObject({
+      code: 500,
+      message: 'Could not find a suitable class for deserialization',
+    });
+  });
+
+  it('reads a list of catalogue models by the item type', () => {
+    const list = deserializeResponse(
+      '[{"id":"privilege1","keys":[{"key":"Inbox Tag","value":"NEW"}]}]',
+      'List<MessageObject>',
+    );
+    expect(list).toEqual([expect.objectContaining({ id: 'privilege1' })]);
+    expect(MessageObject.is((list as unknown[])[0])).toBe(true);
   });
 });

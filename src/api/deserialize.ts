@@ -4,21 +4,17 @@
 
 import { ApiException, stackOf } from '#/api/ApiException';
 import { isErrorKind } from '#/core/failures';
+import { findModel } from '#/models/registry';
 import { DateTime } from '#/models/runtime/DateTime';
 import { ModelReadError } from '#/models/runtime/ModelReadError';
 
 /** What the decoder needs of a model: its reader. */
 export type ModelReader = { fromJson(value: unknown): unknown };
 
-/** Finds a model's reader by its exact name. */
+/** Finds a model's reader by its exact name; the model catalogue unless a test gives its own. */
 export type ModelLookup = (typeName: string) => ModelReader | undefined;
 
-let defaultLookup: ModelLookup = () => undefined;
-
-/** Sets the catalogue the decoder reads models from (the model registry registers itself). */
-export function setModelLookup(lookup: ModelLookup): void {
-  defaultLookup = lookup;
-}
+const defaultLookup: ModelLookup = findModel;
 
 let patterns: { list: RegExp; set: RegExp; map: RegExp } | undefined;
 

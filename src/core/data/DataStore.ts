@@ -26,6 +26,10 @@ export class DataStore {
     }
   }
 
+  get isOpen(): boolean {
+    return this.box !== undefined;
+  }
+
   /** The stored value, or undefined when the key is absent. */
   readDataBox(key: string): unknown {
     return this.openBox().get(key);

@@ -114,14 +114,9 @@ export function registerResilience(locator: Locator): void {
     network: locator.get(NetworkStatus),
     isSignedIn: () => optional(locator, AuthBloc)?.state.loggedIn ?? false,
     storedMemberData: () => {
+      // Before the splash opens the data box nothing is stored.
       const repository = optional(locator, ProfileRepository);
-      try {
-        repository?.hasStoredProfile();
-        return repository;
-      } catch {
-        // The data box is not open yet: nothing is stored.
-        return undefined;
-      }
+      return repository?.dataStore.isOpen ? repository : undefined;
     },
     translate: (key) => translate(key),
     showDialog: showAppDialog,

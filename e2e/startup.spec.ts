@@ -51,7 +51,12 @@ test('the app starts at 390×844 with every start step in order and no console e
   expect(steps.find((s) => s.name === 'runApp')?.outcome).toBe('done');
 
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  await expect(page.locator('#root')).not.toBeEmpty();
+  // The shell's first route shows the splash logo; the error page never appeared.
+  await expect(page.getByTestId('SplashPage').getByRole('img')).toBeVisible();
+  await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+  const routes = await page.evaluate(() => (window as unknown as { __app: { routes(): string[] } }).__app.routes());
+  expect(routes.length).toBeGreaterThan(0);
+  expect(routes.every((name) => name.startsWith('/'))).toBe(true);
   expect(errors).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

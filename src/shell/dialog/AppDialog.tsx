@@ -30,6 +30,8 @@ export function AppDialog({
   const typography = useTypography();
   const context = useScreenContext();
   const titleId = useId();
+  // Some market type sets colour the 11-point label; on the filled buttons it is always white.
+  const onFilled = { ...typography.label11Bold, color: '#FFFFFF' };
   const messageId = useId();
 
   const close = (result: true | undefined, then?: (c: typeof context) => void) => {
@@ -61,7 +63,7 @@ export function AppDialog({
             isEnabled
             onPressed={() => close(undefined, onCancel)}
             buttonStyle={cancelStyle}
-            labelStyle={cancelTextStyle}
+            labelStyle={cancelTextStyle ?? onFilled}
             dataKey="PymDialog:cancel_button"
             testId="PymDialog-Button-Cancel"
           />
@@ -71,7 +73,7 @@ export function AppDialog({
           isEnabled
           onPressed={() => close(true, onOk)}
           buttonStyle={okStyle}
-          labelStyle={okTextStyle}
+          labelStyle={okTextStyle ?? onFilled}
           dataKey="PymDialog:ok_button"
           testId="PymDialog-Button-Ok"
         />

@@ -1,6 +1,6 @@
-import i18next from 'i18next';
 import { MyProfileBloc } from '#/core/contracts/membership/MyProfileBloc';
 import { locator } from '#/core/locator';
+import { translateFromAssets } from '#/core/translations/translate';
 import { greyOutlineButtonStyle } from '#/presentation/typography/buttonStyles';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
@@ -10,7 +10,7 @@ import { pendingLeaveMessage } from './pendingLeaveMessage';
 /** These two buttons read the asset files only, never the over-the-air texts. */
 export type AssetText = (key: string) => string;
 
-const fromAssets: AssetText = (key) => i18next.t(key);
+const fromAssets: AssetText = (key) => translateFromAssets(key);
 
 /**
  * Before the shell switches tab or opens the shop web view: with unsaved profile

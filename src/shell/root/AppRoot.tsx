@@ -11,6 +11,7 @@ import { clampTextScale } from './clampTextScale';
 import { handleBackPress } from './handleBackPress';
 import { KeyboardDismiss } from './KeyboardDismiss';
 import { RootBlocs } from './RootBlocs';
+import './appRoot.css';
 
 /** The five locales the app offers, in this order. */
 export const supportedLocales = ['en_US', 'en_HK', 'zh_Hant_HK', 'ko_KR', 'yue_Hant_HK'] as const;
@@ -51,7 +52,7 @@ export function AppRoot(): ReactElement {
         <div
           className="app-root"
           data-testid="AppRoot"
-          style={{ ...appThemeCss(theme), ['--app-text-scale' as string]: textScale, position: 'relative', width: '100%', height: '100%' }}
+          style={{ ...appThemeCss(theme), ['--app-text-scale' as string]: textScale }}
         >
           <NavigatorView navigator={NavigatorHolder.rootNavigator} testId="RootNavigator" />
         </div>

@@ -1,3 +1,5 @@
+import { translate } from '#/core/translations/translate';
+import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { rootOverlays, shellRouteNames, type OverlayEntry } from '#/shell/root/shellInspection';
 
@@ -12,6 +14,8 @@ export type AppTestBridge = {
   overlays(): OverlayEntry[];
   /** Pushes a named route on the shell navigator without waiting for its result. */
   push(name: string, args?: unknown): void;
+  /** Shows the app dialog through the navigator holder, as a service would: the message's key, OK "Action.ok". */
+  showDialog(messageKey: string): void;
 };
 
 declare global {
@@ -26,6 +30,9 @@ export function createTestBridge(): AppTestBridge {
     overlays: rootOverlays,
     push(name, args) {
       void NavigatorHolder.shellNavigator.pushNamed(name, args);
+    },
+    showDialog(messageKey) {
+      void showAppDialog(NavigatorHolder.shellContext, translate(messageKey), translate('Action.ok'), { name: messageKey });
     },
   };
 }

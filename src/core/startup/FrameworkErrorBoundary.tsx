@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 export type FrameworkErrorBoundaryProps = {
   /** What the member sees once a render error has broken the tree below. */
@@ -18,10 +18,6 @@ export class FrameworkErrorBoundary extends Component<FrameworkErrorBoundaryProp
 
   static getDerivedStateFromError(): BoundaryState {
     return { hasFailed: true };
-  }
-
-  override componentDidCatch(_error: unknown, _info: ErrorInfo): void {
-    // Reported through the root's onCaughtError, so it reaches the slot once.
   }
 
   override render(): ReactNode {

@@ -39,6 +39,7 @@ export function TranslationScope({
   useEffect(() => {
     let isLive = true;
     logger.debug('TranslationScope: Init provider');
+    logger.debug('TranslationScope: Init Localization Delegate');
     translator.startScope(startLocale, fallbackLocale).then(
       () => isLive && setState({ kind: 'ready' }),
       (error: unknown) => isLive && setState({ kind: 'failed', message: printError(error) }),

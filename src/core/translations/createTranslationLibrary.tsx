@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { locator } from '#/core/locator';
+import { logger } from '#/core/logger';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import type { TranslationLibrary } from '#/core/startup/TranslationLibrary';
 import { appTranslator } from '#/core/translations/appTranslator';
@@ -41,6 +42,7 @@ export function createTranslationLibrary(deps: TranslationLibraryDeps = {}): Tra
     buildLocalizedRoot(root: ReactNode, startLocale: string, fallbackLocale: string): ReactNode {
       const start = findSupportedLocale(startLocale) ?? koKR;
       const fallback = findSupportedLocale(fallbackLocale) ?? start;
+      logger.debug('TranslationScope: Start');
       return (
         <TranslationScope translator={translator} startLocale={start} fallbackLocale={fallback}>
           {root}

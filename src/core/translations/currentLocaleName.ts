@@ -1,8 +1,7 @@
 import { appTranslator } from '#/core/translations/appTranslator';
-import { localeText } from '#/core/translations/AppLocale';
 
-/** The current locale as "ko_KR" ("" before the library has one). */
+/** The current locale as its language and country joined by "_" ("ko_KR", "zh_HK"); "" before the library has one. */
 export function currentLocaleName(): string {
   const locale = appTranslator.currentLocale();
-  return locale ? localeText(locale, '_') : '';
+  return locale ? `${locale.languageCode}_${locale.countryCode}` : '';
 }

@@ -1,5 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ProfileRepository } from '#/core/data/ProfileRepository';
+import { locator } from '#/core/locator';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
@@ -25,8 +27,6 @@ export type WelcomePopupChoice = {
 
 export type WelcomeMessagePopupProps = {
   message: PopupMessage;
-  /** The stored profile's account, read once by the opener. */
-  accountId: string | undefined;
   onLearnMore: (choice: WelcomePopupChoice) => void;
   onShowMeLater: (choice: WelcomePopupChoice) => void;
 };
@@ -34,11 +34,13 @@ export type WelcomeMessagePopupProps = {
 const greyStyle = { background: '#B6B6B6', disabledBackground: '#B6B6B6', border: '0.001px solid #000000', radius: 0 };
 
 /** The full-screen campaign popup: brand title, picture, texts and two buttons. */
-export function WelcomeMessagePopup({ message, accountId, onLearnMore, onShowMeLater }: WelcomeMessagePopupProps): ReactElement {
+export function WelcomeMessagePopup({ message, onLearnMore, onShowMeLater }: WelcomeMessagePopupProps): ReactElement {
   const { t } = useTranslation();
   const typography = useTypography();
   const isHk = useMarket() === 'hk';
   const [isDoNotShow, setDoNotShow] = useState(false);
+  // The stored profile's account, read once when the popup is built.
+  const [accountId] = useState(() => locator.get(ProfileRepository).readStoredProfile()?.accountSfid ?? undefined);
   const choice = (): WelcomePopupChoice => ({ message, isDoNotShow, accountId });
   const imageHeight = isHk ? 400 : 360;
 

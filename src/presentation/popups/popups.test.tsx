@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator, resetLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { createTestPreferenceStore } from '#/testing/preferences';
 import { assetTranslations, renderWithI18n } from '#/testing/testI18n';
 import { SmallPopup } from './SmallPopup';
@@ -17,10 +18,11 @@ const message: PopupMessage = {
   category: 'Popup Full',
 };
 
-async function useMarket(market: string | undefined) {
+async function useMarket(market: string | undefined, accountSfid: string | null = 'A1') {
   resetLocator();
   const { store } = await createTestPreferenceStore(market ? { box: { marketpreference: market } } : {});
   locator.registerReady(PreferenceStore, store);
+  locator.registerReady(ProfileRepository, { readStoredProfile: () => ({ accountSfid }) } as unknown as ProfileRepository);
 }
 
 afterEach(() => resetLocator());
@@ -33,7 +35,7 @@ describe('WelcomeMessagePopup', () => {
   ])('in market %s has side margins of %s and a picture box %s high', async (market, margin, height) => {
     await useMarket(market);
     const { container } = renderWithI18n(
-      <WelcomeMessagePopup message={message} accountId="A1" onLearnMore={() => {}} onShowMeLater={() => {}} />,
+      <WelcomeMessagePopup message={message} onLearnMore={() => {}} onShowMeLater={() => {}} />,
     );
     expect(container.querySelector('[data-part="content"]')).toHaveStyle({ margin: `0 ${margin}` });
     expect(container.querySelector('[data-part="image"]')).toHaveStyle({ height });
@@ -42,18 +44,18 @@ describe('WelcomeMessagePopup', () => {
   it('keeps the empty picture box at full height without an image address', async () => {
     await useMarket('kr');
     const { container } = renderWithI18n(
-      <WelcomeMessagePopup message={{ ...message, imageUrl: undefined }} accountId="A1" onLearnMore={() => {}} onShowMeLater={() => {}} />,
+      <WelcomeMessagePopup message={{ ...message, imageUrl: undefined }} onLearnMore={() => {}} onShowMeLater={() => {}} />,
     );
     const box = container.querySelector('[data-part="image"]');
     expect(box).toHaveStyle({ height: '360px' });
     expect(box?.querySelector('img')).toBeNull();
   });
 
-  it('hands the message, the do-not-show flag and the account to the buttons', async () => {
+  it('hands the message, the do-not-show flag and the stored account to the buttons', async () => {
     await useMarket('kr');
     const onLearnMore = vi.fn();
     const onShowMeLater = vi.fn();
-    renderWithI18n(<WelcomeMessagePopup message={message} accountId="A1" onLearnMore={onLearnMore} onShowMeLater={onShowMeLater} />);
+    renderWithI18n(<WelcomeMessagePopup message={message} onLearnMore={onLearnMore} onShowMeLater={onShowMeLater} />);
     await userEvent.click(screen.getByRole('button', { name: 'Show me later' }));
     expect(onShowMeLater).toHaveBeenLastCalledWith({ message, isDoNotShow: false, accountId: 'A1' });
 
@@ -64,11 +66,14 @@ describe('WelcomeMessagePopup', () => {
     expect(onLearnMore).toHaveBeenLastCalledWith({ message, isDoNotShow: true, accountId: 'A1' });
   });
 
-  it('draws "show me later" grey and "learn more" black', async () => {
-    await useMarket('kr');
-    renderWithI18n(<WelcomeMessagePopup message={message} accountId={undefined} onLearnMore={() => {}} onShowMeLater={() => {}} />);
+  it('draws "show me later" grey and "learn more" black, and hands no account when none is stored', async () => {
+    await useMarket('kr', null);
+    const onShowMeLater = vi.fn();
+    renderWithI18n(<WelcomeMessagePopup message={message} onLearnMore={() => {}} onShowMeLater={onShowMeLater} />);
     expect(screen.getByRole('button', { name: 'Show me later' })).toHaveStyle({ background: 'rgb(182, 182, 182)' });
     expect(screen.getByRole('button', { name: 'Learn more' })).toHaveStyle({ background: 'rgb(0, 0, 0)' });
+    await userEvent.click(screen.getByRole('button', { name: 'Show me later' }));
+    expect(onShowMeLater).toHaveBeenCalledWith({ message, isDoNotShow: false, accountId: undefined });
   });
 });
 

@@ -38,3 +38,10 @@ export function registerIdentityAccount(
   const session = openSession(world, member.uid, IDENTITY_API_KEYS.kr, undefined, nowMs);
   return { sessionToken: session.token, sessionSecret: session.secret };
 }
+
+/** Whether the identity service already has an account that logs in with this number. */
+export function isIdentityPhoneTaken(ctx: SandboxContext, phoneKey: string): boolean {
+  return ctx
+    .stateOf(identityService)
+    .accounts.some((a) => a.phones.some((p) => p.replace(/\D/g, '') === phoneKey));
+}

@@ -345,6 +345,25 @@ describe('member backend through the real request routine', () => {
     );
     expect(failure).toMatchObject({ code: 401 });
   });
+
+  it('refuses to register a number the identity service already logs in with', async () => {
+    // This member exists only at the identity service.
+    const target = { countryCode: '+82', phoneNumber: '1044445555' };
+    await apis.verificationApi.startVerification(VerificationRequest.create(target));
+    const checked = await apis.verificationApi.checkVerification(
+      VerificationRequest.create({ ...target, token: lastSmsCode() }),
+    );
+    const jwt = await apis.appLoginApi.integratorLogin(
+      IntegratorLoginRequest.create({ username: INTEGRATOR_USERNAME, password: INTEGRATOR_PASSWORD }),
+    );
+    const params = JSON.stringify({ sessionId: checked?.sessionId, password: 'Another2026' });
+    const reply = await apis.profileApi.registerProfile(
+      jwt?.accessToken,
+      GSProfileRequest.create({ params }),
+    );
+    expect(JSON.parse(reply?.response ?? '{}')).toMatchObject({ errorCode: 400003 });
+    expect(world().members.some((m) => m.mobile === '+821044445555')).toBe(false);
+  });
 });
 
 describe('member backend failures', () => {

@@ -95,8 +95,9 @@ export function createRegisteredMember(
   params: Params,
   phoneKey: string,
   nowMs: number,
+  isTakenElsewhere = false,
 ): { member: MemberRecord } | { refusal: JsonObject } {
-  if (world.members.some((m) => m.mobile.replace(/\D/g, '') === phoneKey)) {
+  if (isTakenElsewhere || world.members.some((m) => m.mobile.replace(/\D/g, '') === phoneKey)) {
     const refusal: JsonObject = {
       callId: randomBytes(16).toString('hex'),
       errorCode: 400003,

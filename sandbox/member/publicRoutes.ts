@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context.ts';
 import { BadBody, blacklistedReply, errorReply, field, jsonObjectBody, requiredField } from './errors.ts';
 import { memberOfToken } from './memberAuth.ts';
 import type { MemberEnv, WorldOf } from './memberEnv.ts';
-import { registerIdentityAccount } from './identityLink.ts';
+import { isIdentityPhoneTaken, registerIdentityAccount } from './identityLink.ts';
 import { createRegisteredMember, identityOk, readParams } from './profileParams.ts';
 import { findMemberByMobile, phoneKey, type Verification } from './world.ts';
 
@@ -153,7 +153,13 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
       (v) => v.sessionId !== undefined && v.sessionId === sessionId,
     );
     if (!verified) throw new BadBody('"sessionId" must be the session of a verified number');
-    const created = createRegisteredMember(world, params, verified.phoneKey, now);
+    const created = createRegisteredMember(
+      world,
+      params,
+      verified.phoneKey,
+      now,
+      isIdentityPhoneTaken(ctx, verified.phoneKey),
+    );
     if ('refusal' in created) return c.json({ response: JSON.stringify(created.refusal), status: 200 });
     const sessionInfo = registerIdentityAccount(ctx, created.member, params, now);
     const reply = { ...identityOk(created.member.uid, now), ...(sessionInfo ? { sessionInfo } : {}) };

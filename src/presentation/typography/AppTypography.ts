@@ -27,6 +27,8 @@ export const typographyRoles = [
   'textLight14Tall',
   'textLight12',
   'textLight11',
+  'cardName',
+  'cardLabel',
 ] as const;
 
 export type TypographyRole = (typeof typographyRoles)[number];

@@ -34,6 +34,8 @@ const replacements: { readonly [R in TypographyRole]: Pick<TextStyle, 'fontFamil
   textLight14Tall: { fontFamily: pingFang, fontSize: 16, fontWeight: 300 },
   textLight12: { fontFamily: pingFang, fontSize: 14, fontWeight: 300 },
   textLight11: { fontFamily: pingFang, fontSize: 13, fontWeight: 300 },
+  cardName: { fontFamily: hkmo, fontSize: 13, fontWeight: 500 },
+  cardLabel: { fontFamily: hkmo, fontSize: 8 },
 };
 
 const roles = Object.fromEntries(

@@ -44,6 +44,9 @@ export const baseRoles: { readonly [R in TypographyRole]: TextStyle } = {
   textLight14Tall: { fontFamily: noto, fontSize: 14, fontWeight: 300, lineHeight: 1.64, letterSpacing: 0.1 },
   textLight12: { fontFamily: noto, fontSize: 12, fontWeight: 300, lineHeight: 1.33, letterSpacing: 0 },
   textLight11: { fontFamily: noto, fontSize: 11, fontWeight: 300, lineHeight: 1.36, letterSpacing: 0 },
+  // The member's name and the small labels printed on the membership card.
+  cardName: { fontFamily: corpo, fontSize: 11, fontWeight: 600, lineHeight: 16 / 11, letterSpacing: 0.03 },
+  cardLabel: { fontFamily: corpo, fontSize: 6, lineHeight: 1.5, letterSpacing: 1 },
 };
 
 export const baseThemePieces: ThemePieces = {

@@ -73,7 +73,9 @@ describe('the Hong Kong set', () => {
     ['placeholder12', 'ABVostra Corpo HKMO', 14, 600],
     ['text14', 'Helvetica-PingFangHK', 16, 400],
     ['textLight11', 'Helvetica-PingFangHK', 13, 300],
-  ] as const)('%s is %s %i/%i', (role, family, size, weight) => {
+    ['cardName', 'ABVostra Corpo HKMO', 13, 500],
+    ['cardLabel', 'ABVostra Corpo HKMO', 8, undefined],
+  ] as const)('%s is %s %s/%s', (role, family, size, weight) => {
     const style = HkmoTypography[role];
     expect([style.fontFamily, style.fontSize, style.fontWeight]).toEqual([family, size, weight]);
   });

@@ -119,12 +119,15 @@ describe('translate', () => {
     expect(translateWithArgs('Home.dear', [], { name: 'Kim' })).toBe('Dear Kim');
     expect(translate('Home.dear', [])).toBe('Dear {name}');
     expect(translateWithArgs('Home.mixed', ['A', 'B'], { name: 'Kim' })).toBe('A / B / Kim');
+    expect(translateWithArgs('Home.mixed', { name: 'Kim' }, ['A', 'B'])).toBe('A / B / Kim');
+    expect(translateWithArgs('Home.dear', { name: 'Lee' })).toBe('Dear Lee');
   });
 
   it('fills the asset texts through the library, positional and named', async () => {
     await setUp({ language: 'en', market: 'hk' }, {}, enHK);
     expect(translate('Home.greeting', ['Kim', 'welcome'])).toBe('Hello Kim, welcome');
     expect(translateWithArgs('Home.dear', [], { name: 'Kim' })).toBe('Dear Kim');
+    expect(translateWithArgs('Home.dear', { name: 'Kim' })).toBe('Dear Kim');
     expect(translateFromAssets('Home.greeting', ['Kim', 'hi'])).toBe('Hello Kim, hi');
   });
 

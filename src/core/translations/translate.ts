@@ -38,16 +38,29 @@ export function translate(key: string, args: readonly string[] = []): string {
   return translateWithArgs(key, args);
 }
 
-/** As `translate`, and every "{name}" filled by the named argument. */
+type NamedArgs = Readonly<Record<string, string>>;
+
+/**
+ * As `translate`, and every "{name}" filled by the named argument. The
+ * positional and the named arguments may come in either order.
+ */
+export function translateWithArgs(key: string, args?: readonly string[], namedArgs?: NamedArgs): string;
+export function translateWithArgs(key: string, namedArgs: NamedArgs, args?: readonly string[]): string;
 export function translateWithArgs(
   key: string,
-  args: readonly string[] = [],
-  namedArgs: Readonly<Record<string, string>> = {},
+  first: readonly string[] | NamedArgs = [],
+  second: readonly string[] | NamedArgs = {},
 ): string {
+  const args: readonly string[] = isArgList(first) ? first : isArgList(second) ? second : [];
+  const namedArgs: NamedArgs = isArgList(first) ? (isArgList(second) ? {} : second) : first;
   if (key === '') return '';
   const ota = otaText(args, key);
   if (ota) return replaceNamedPlaceholders(replaceIndexedPlaceholders(ota, args), namedArgs);
   return sources.library.lookup(key, args, namedArgs);
+}
+
+function isArgList(value: readonly string[] | NamedArgs): value is readonly string[] {
+  return Array.isArray(value);
 }
 
 /** The text of the app's own asset files for the current locale, over-the-air texts left out. */

@@ -79,8 +79,11 @@ export function startSteps(env: StartupEnvironment): StartStep[] {
   let startLocale = '';
   return [
     { name: 'configureTranslationLogger', run: () => translations.configureTranslationLogger() },
-    // startMonitoring logs its own failures.
-    { name: 'startMonitoring', run: () => startMonitoring(service(MonitoringAgent), slot, env.monitoringConfig) },
+    {
+      name: 'startMonitoring',
+      run: () => startMonitoring(service(MonitoringAgent), slot, env.monitoringConfig),
+      isFailureTolerated: true,
+    },
     {
       name: 'applyMonitoringPrivacy',
       run: () => {

@@ -134,6 +134,14 @@ describe('member backend through the real request routine', () => {
     const params = JSON.stringify({
       UID: KR_GOLD_UID,
       profile: { firstName: '지민', birthYear: '1989' },
+      // The address payload as the app builds it: ids as numbers.
+      data: {
+        addresses: [
+          { addressId: 1, firstLine: '서울특별시 종로구 세종대로 175', city: '서울특별시', country: 'KR' },
+        ],
+        preferredAddressId: 1,
+        preferredBillingAddressId: 1,
+      },
       market: 'kr',
     });
     const reply = await apis.profileApi.updateProfile(GSProfileRequest.create({ params }));
@@ -142,6 +150,10 @@ describe('member backend through the real request routine', () => {
     const profile = await apis.userApi.getUserProfile();
     expect(profile?.accountInfo?.firstName).toBe('지민');
     expect(profile?.profile?.birthYear).toBe(1989);
+    expect(profile?.accountData?.preferredAddressId).toBe('1');
+    expect(profile?.accountData?.addresses.map((a) => [a.addressId, a.firstLine])).toEqual([
+      ['1', '서울특별시 종로구 세종대로 175'],
+    ]);
   });
 
   it('refuses a profile update for another member’s UID', async () => {

@@ -40,6 +40,14 @@ const BIRTH_PARTS = ['birthYear', 'birthMonth', 'birthDay'] as const;
 const NAME_PARTS = ['email', 'firstName', 'lastName'] as const;
 const DATA_PARTS = ['addresses', 'userPhones', 'collectionSources', 'activeMarkets', 'formOrigin'] as const;
 
+function idText(value: unknown): string | null {
+  return value === null || value === undefined || value === '' ? null : String(value);
+}
+
+function withTextIds(item: JsonObject): JsonObject {
+  return isObject(item) && 'addressId' in item ? { ...item, addressId: idText(item.addressId) } : item;
+}
+
 /** Writes the parts of the map it carries onto the member's profile; nothing else changes. */
 export function applyProfileUpdate(member: MemberRecord, params: Params): void {
   const info = member.profile.accountInfo as JsonObject;
@@ -63,10 +71,11 @@ export function applyProfileUpdate(member: MemberRecord, params: Params): void {
     for (const part of DATA_PARTS) {
       if (dataUpdate[part] === undefined) continue;
       if (!Array.isArray(dataUpdate[part])) throw new BadBody(`"data.${part}" must be an array`);
-      data[part] = dataUpdate[part] as JsonObject[];
+      data[part] = (dataUpdate[part] as JsonObject[]).map(withTextIds);
     }
+    // The app sends address ids as numbers; the backend keeps and answers them as texts.
     for (const part of ['preferredAddressId', 'preferredBillingAddressId'] as const) {
-      if (dataUpdate[part] !== undefined) data[part] = (dataUpdate[part] as string | null) ?? null;
+      if (dataUpdate[part] !== undefined) data[part] = idText(dataUpdate[part]);
     }
   }
   if (typeof params.phoneNumber === 'string') {

@@ -76,7 +76,7 @@ function addressOf(seed: MemberSeed): JsonObject {
   const national = seed.mobile.slice(seed.countryCode.length);
   if (seed.market === 'kr') {
     return {
-      addressId: `addr-${seed.key}-1`,
+      addressId: '1',
       city: '서울특별시',
       country: 'KR',
       firstLine: '서울특별시 강남구 압구정로 343',
@@ -92,7 +92,7 @@ function addressOf(seed: MemberSeed): JsonObject {
     };
   }
   return {
-    addressId: `addr-${seed.key}-1`,
+    addressId: '1',
     city: 'Hong Kong',
     country: 'HK',
     firstLine: "18 Queen's Road Central",
@@ -118,7 +118,7 @@ function profileOf(seed: MemberSeed, nowMs: number): JsonObject {
       addresses: seed.tierText === 'INACTIVE' ? [] : [addressOf(seed)],
       collectionSources: [{ country, name: 'wena_register', timestamp: created }],
       formOrigin: [{ country, name: 'boutique_registration', timestamp: '2023-06-30T09:15:00Z' }],
-      preferredAddressId: seed.tierText === 'INACTIVE' ? null : `addr-${seed.key}-1`,
+      preferredAddressId: seed.tierText === 'INACTIVE' ? null : '1',
       preferredBillingAddressId: null,
       userPhones: [
         { country: seed.countryCode, isMobile: true, number: seed.mobile.slice(seed.countryCode.length) },

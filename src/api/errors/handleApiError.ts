@@ -1,5 +1,5 @@
 import { locator } from '#/core/locator';
-import { ApiErrorHandler } from './ApiErrorHandler';
+import { ApiErrorHandler, type AuthErrorView } from './ApiErrorHandler';
 import type { DialogContext } from './ErrorHandlerPorts';
 import { retryWhenAsked } from './retryWhenAsked';
 
@@ -15,4 +15,14 @@ export function handleApiError(failure: unknown, context?: DialogContext): Promi
  */
 export function retryOnApiError<T>(operation: () => Promise<T>, context?: DialogContext): Promise<T> {
   return retryWhenAsked(operation, (failure) => handleApiError(failure, context));
+}
+
+/** The identity JWT once the network is there (through the registered handler). */
+export function getJwtWhenOnline(expirationSeconds?: number): Promise<string> {
+  return locator.get(ApiErrorHandler).getJwtWhenOnline(expirationSeconds);
+}
+
+/** The one-button dialog of an identity failure, shown without waiting. */
+export function showAuthErrorDialog(error: AuthErrorView, context: DialogContext): void {
+  locator.get(ApiErrorHandler).showAuthErrorDialog(error, context);
 }

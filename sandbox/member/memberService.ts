@@ -7,7 +7,7 @@ import { bearerAuth } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
 import { mediaImage } from './mediaImage.ts';
 import { mountPublicRoutes } from './publicRoutes.ts';
-import { seedMemberWorld } from './seed.ts';
+import { seedMemberWorld } from '../seed/member.ts';
 import { mountUserRoutes } from './userRoutes.ts';
 import type { MemberWorld } from './world.ts';
 

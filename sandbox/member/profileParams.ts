@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { BadBody } from './errors.ts';
-import { memberOf } from './seed.ts';
+import { memberOf } from '../seed/member.ts';
 import type { JsonObject, MemberRecord, MemberWorld } from './world.ts';
 
 // The "params" text of a profile write: the identity service's parameter map,

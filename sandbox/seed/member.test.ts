@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { seedMemberWorld } from './seed.ts';
+import { seedMemberWorld } from './member.ts';
 
 const NOW = Date.parse('2026-06-15T03:00:00Z');
 const world = seedMemberWorld(NOW);

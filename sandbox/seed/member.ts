@@ -1,4 +1,4 @@
-import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } from './world.ts';
+import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } from '../member/world.ts';
 
 // The member backend's seeded world, computed from the sandbox clock at every
 // reset so dates stay "recent". Demo members (README lists them):

@@ -1,6 +1,7 @@
 import { initApiClient } from '#/api/ApiClient';
 import { BackendApis, initBackendApis } from '#/api/BackendApis';
 import { BearerAuth } from '#/api/BearerAuth';
+import { registerAnalytics } from '#/core/analytics/registerAnalytics';
 import { registerDataStores } from '#/core/data/registerDataStores';
 import { locator } from '#/core/locator';
 import { PackageInformation } from '#/core/PackageInformation';
@@ -8,6 +9,7 @@ import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { registerTranslationStore } from '#/core/translations/ota/registerTranslationStore';
 import { DeviceInfo } from '#/platform/device/types';
+import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerResilience } from '#/shell/resilience/registerResilience';
@@ -20,20 +22,32 @@ import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
  * Only the package information is awaited; its failure ends start-up.
  */
 export async function registerServices(): Promise<void> {
-  locator.registerReady(PackageInformation, new PackageInformation(await locator.get(DeviceInfo).packageInfo()));
+  locator.registerReady(
+    PackageInformation,
+    new PackageInformation(await locator.get(DeviceInfo).packageInfo()),
+  );
 
   locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));
 
   // Start-up registered the store with its boxes already; this one is never built.
-  locator.registerLazy(PreferenceStore, () => new PreferenceStore(locator.get(BoxStore), locator.get(PlatformPreferences)));
+  locator.registerLazy(
+    PreferenceStore,
+    () => new PreferenceStore(locator.get(BoxStore), locator.get(PlatformPreferences)),
+  );
 
   // The data box and the profile repository.
   registerDataStores(locator);
+
+  // Page views and events; its device context fills in the background.
+  registerAnalytics(locator);
 
   locator.registerReady(BottomNavCubit, new BottomNavCubit());
 
   // The central error handler, the network, update and maintenance guards and the lifecycle handler.
   registerResilience(locator);
+
+  // The identity layer and the app's calls to it; its network waits use the connectivity guard.
+  registerIdentityService(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();

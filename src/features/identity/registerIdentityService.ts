@@ -1,0 +1,24 @@
+import { IdentityService } from '#/core/contracts/identity/IdentityService';
+import type { locator as appLocator } from '#/core/locator';
+import { settings } from '#/core/settings';
+import { IdentityPlugin } from '#/platform/identity/types';
+import { createWebIdentityPlugin } from '#/platform/identity/web';
+import { ConnectivityGuard } from '#/shell/resilience/ConnectivityGuard';
+import { PluginIdentityService } from './PluginIdentityService';
+
+/**
+ * The identity layer speaks HTTP, which works alike in a browser and in the
+ * phone's web view; the session stays in the web view's IndexedDB.
+ */
+export function registerIdentityService(locator: typeof appLocator): void {
+  locator.registerReady(IdentityPlugin, createWebIdentityPlugin());
+  const service = new PluginIdentityService({
+    plugin: locator.get(IdentityPlugin),
+    apiKeys: { kr: settings.identityApiKeyKr, hk: settings.identityApiKeyHk },
+    domain: settings.identityDomain,
+    ensureNetworkAvailable: async () =>
+      (await locator.get(ConnectivityGuard).ensureNetworkAvailable()) === true,
+  });
+  locator.registerReady(IdentityService, service);
+  locator.registerReady(PluginIdentityService, service);
+}

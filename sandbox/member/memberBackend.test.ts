@@ -331,6 +331,20 @@ describe('member backend through the real request routine', () => {
     expect(JSON.parse(again?.response ?? '{}')).toMatchObject({ errorCode: 400003 });
   });
 
+  it('refuses a code after five wrong tries with 404, and an expired code with 403', async () => {
+    const target = { countryCode: '+82', phoneNumber: '1077778888' };
+    const check = (token: string) =>
+      failureOf(apis.verificationApi.checkVerification(VerificationRequest.create({ ...target, token })));
+    await apis.verificationApi.startVerification(VerificationRequest.create(target));
+    const code = lastSmsCode();
+    for (let i = 0; i < 5; i++) expect(await check('999999x')).toMatchObject({ code: 403 });
+    expect(await check(code)).toMatchObject({ code: 404 });
+
+    await apis.verificationApi.startVerification(VerificationRequest.create(target));
+    sandbox.ctx.clock.advance(5 * 60_000 + 1);
+    expect(await check(lastSmsCode())).toMatchObject({ code: 403 });
+  });
+
   it('answers a named reset request for an unknown member with the message "401"', async () => {
     const request = VerificationRequest.create({
       countryCode: '+82',

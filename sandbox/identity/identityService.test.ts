@@ -368,3 +368,31 @@ describe('web identity layer failures', () => {
     expect((await refusal((await pluginOn(sandbox)).send('accounts.nothing'))).errorCode).toBe(404000);
   });
 });
+
+describe('identity service over a real socket', () => {
+  it('checks the signature over the host and port the request arrived at', async () => {
+    const { serve } = await import('@hono/node-server');
+    const sandbox = createSandbox();
+    const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
+      const s = serve({ fetch: sandbox.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+    });
+    try {
+      const address = server.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      const plugin = createWebIdentityPlugin({
+        baseUrl: `http://127.0.0.1:${address.port}/identity`,
+        sessionStore: createMemorySessionStore(),
+        fetch: (url, init) => fetch(url, init),
+      });
+      await plugin.initialize({ apiKey: IDENTITY_API_KEYS.kr, domain: 'us1.gigya.com' });
+      const account = await plugin.login(KR_MOBILE, DEMO_PASSWORD);
+      const reply = await plugin.send('accounts.getJWT', { expiration: 60 });
+      expect(verifyIdentityJwt(String(reply.id_token), sandbox.ctx.clock.nowMs())).toEqual({
+        ok: true,
+        uid: account.UID,
+      });
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});

@@ -31,7 +31,8 @@ export type WelcomeMessagePopupProps = {
   onShowMeLater: (choice: WelcomePopupChoice) => void;
 };
 
-const greyStyle = { background: '#B6B6B6', disabledBackground: '#B6B6B6', border: '0.001px solid #000000', radius: 0 };
+// The 0.001-point black border draws as nothing; a real 1-pixel line would not be the intended look.
+const greyStyle = { background: '#B6B6B6', disabledBackground: '#B6B6B6', border: 'none', radius: 0 };
 
 /** The full-screen campaign popup: brand title, picture, texts and two buttons. */
 export function WelcomeMessagePopup({ message, onLearnMore, onShowMeLater }: WelcomeMessagePopupProps): ReactElement {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './helpers';
+import { collectConsole, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 type Overlay = { kind: string; name: string };
@@ -7,8 +7,12 @@ type Overlay = { kind: string; name: string };
 const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
 
+let errors: string[] = [];
+
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('SplashPage')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.__app?.routes)).toBe('function');
@@ -22,6 +26,7 @@ test('the shell opens on "/splash", without bottom bar or drawer for a member no
   await expect(page.getByTestId('DrawerPage')).toHaveCount(0);
   await expect(page.getByTestId('Vostra Logo')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('splash.png') });
+  expect(errors).toEqual([]);
 });
 
 test('a dialog shown through the navigator holder lies above the shell and blocks it', async ({ page }) => {

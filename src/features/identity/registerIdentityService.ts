@@ -1,9 +1,13 @@
 import { IdentityService } from '#/core/contracts/identity/IdentityService';
+import { SignUpStarter } from '#/core/contracts/identity/SignUpStarter';
 import type { locator as appLocator } from '#/core/locator';
+import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { settings } from '#/core/settings';
 import { IdentityPlugin } from '#/platform/identity/types';
 import { createWebIdentityPlugin } from '#/platform/identity/web';
 import { ConnectivityGuard } from '#/shell/resilience/ConnectivityGuard';
+import { IdentitySignUpStarter } from './IdentitySignUpStarter';
 import { PluginIdentityService } from './PluginIdentityService';
 
 /**
@@ -21,4 +25,12 @@ export function registerIdentityService(locator: typeof appLocator): void {
   });
   locator.registerReady(IdentityService, service);
   locator.registerReady(PluginIdentityService, service);
+  locator.registerReady(
+    SignUpStarter,
+    new IdentitySignUpStarter({
+      writeMarketPreference: (market) => locator.get(PreferenceStore).writeMarketPreference(market),
+      fetchRemoteConfig: () => locator.get(RemoteConfigService).fetchRemoteConfig(),
+      identity: service,
+    }),
+  );
 }

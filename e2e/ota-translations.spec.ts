@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
 
 // Over-the-air translations: start-up asks the delivery service for the newest
 // bundle, downloads it once and keeps its texts in the box "lokalise-bundles".
@@ -93,4 +94,46 @@ test('start-up goes on when the delivery service fails', async ({ page }) => {
   await expect(page.getByTestId('AppRoot')).toBeAttached();
   expect((await otaState(page)).downloads).toEqual([]);
   expect(await boxEntry(page, 'versions')).toBeUndefined();
+});
+
+async function showNetworkFail(page: Page) {
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.__app?.showDialog)).toBe('function');
+  await page.evaluate(() => window.__app!.showDialog('Error.network_fail'));
+  return page.getByRole('alertdialog');
+}
+
+test.describe('on a Korean device', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a newer over-the-air text replaces the asset text on screen after the next start', async ({
+    page,
+  }) => {
+    const assetText = '네트워크 연결이 원활하지 않습니다. 잠시 후 다시 시도해 주세요.';
+
+    await started(page);
+    await expect(await showNetworkFail(page)).toContainText(assetText);
+
+    await page.request.post('/__sandbox/ota', {
+      data: {
+        bundles: [
+          { version: 2, files: { 'ko.json': { Error: { network_fail: '연결을 확인해 주세요 (새 문구)' } } } },
+        ],
+      },
+    });
+    await started(page);
+    const dialog = await showNetworkFail(page);
+    await expect(dialog).toContainText('연결을 확인해 주세요 (새 문구)');
+    await expect(dialog).not.toContainText(assetText);
+  });
+});
+
+test('on first launch on an English device the texts stay English, with no Korean over-the-air text mixed in', async ({
+  page,
+}) => {
+  await started(page);
+  await expect.poll(() => boxEntry(page, 'versions')).toEqual([1]);
+  const dialog = await showNetworkFail(page);
+  await expect(dialog).toContainText('The network connection is unstable. Please try again later.');
+  await expect(dialog.locator('[data-key="PymDialog:ok_button"]')).toHaveText('OK');
 });

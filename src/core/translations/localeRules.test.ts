@@ -1,4 +1,6 @@
 import { apiLanguageTag } from '#/core/translations/apiLanguageTag';
+import type { AppLocale } from '#/core/translations/AppLocale';
+import { otaLookupLocale } from '#/core/translations/otaLookupLocale';
 import {
   enHK,
   findSupportedLocale,
@@ -113,5 +115,19 @@ describe('initialLocale', () => {
     ['an empty stored language counts as none', { language: '', market: 'hk' }, 'zh_Hant_HK', 'en_HK'],
   ])('%s', (_case, stored, device, expected) => {
     expect(localeText(initialLocale(prefs(stored), device), '_')).toBe(expected);
+  });
+});
+
+describe('otaLookupLocale', () => {
+  it.each<[string, Stored, AppLocale | undefined, string]>([
+    ['stored English in Hong Kong', { language: 'en', market: 'hk' }, koKR, 'en_HK'],
+    ['stored English in Korea', { language: 'en', market: 'kr' }, enHK, 'ko_KR'],
+    ['stored Chinese, no market', { language: 'zh' }, enHK, 'ko_KR'],
+    ['no language, library in English', { market: 'hk' }, enHK, 'en_HK'],
+    ['no language, library in Korean', {}, koKR, 'ko_KR'],
+    ['no language, library not started', {}, undefined, 'ko_KR'],
+    ['no preferences yet, library in Chinese', {}, zhHantHK, 'zh_Hant_HK'],
+  ])('%s', (_case, stored, library, expected) => {
+    expect(localeText(otaLookupLocale(prefs(stored), library), '_')).toBe(expected);
   });
 });

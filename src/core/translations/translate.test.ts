@@ -89,6 +89,12 @@ describe('translate', () => {
     expect(translate('Error.network_fail')).toBe('OTA 네트워크');
   });
 
+  it('before a language is stored, reads the texts of the library locale, not Korean ones', async () => {
+    const combined = { ko_KR: { Error: { network_fail: 'OTA 네트워크' } }, en_HK: { Action: { x: 'y' } } };
+    await setUp({ market: 'kr' }, combined, enHK);
+    expect(translate('Error.network_fail')).toBe('Network error');
+  });
+
   it.each<[string, TextMap]>([
     ['an empty over-the-air text', { ko_KR: { Settings: { app_version: '' } } }],
     ['no namespace for the locale', { ko_KR: { Error: { network_fail: 'x' } } }],

@@ -3,15 +3,14 @@ import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { appTranslator } from '#/core/translations/appTranslator';
 import type { AssetTranslator } from '#/core/translations/AssetTranslator';
 import type { LocalePreferences } from '#/core/translations/LocalePreferences';
-import { localeForKey } from '#/core/translations/localeForKey';
 import { TranslationStore } from '#/core/translations/ota/TranslationStore';
+import { otaLookupLocale } from '#/core/translations/otaLookupLocale';
 import { replaceIndexedPlaceholders, replaceNamedPlaceholders } from '#/core/translations/placeholders';
-import { readLocaleKey } from '#/core/translations/readLocaleKey';
 import { TypeCastError } from '#/core/translations/readTypedMapValue';
 
 /** Where the lookups read: tests give their own. */
 export type TranslationSources = {
-  library: Pick<AssetTranslator, 'lookup'>;
+  library: Pick<AssetTranslator, 'lookup' | 'currentLocale'>;
   preferences: () => LocalePreferences | undefined;
   ota: () => Pick<TranslationStore, 'lookupOtaTranslation'> | undefined;
 };
@@ -74,7 +73,7 @@ export function translateFromAssets(key: string, args: readonly string[] = []): 
 function otaText(args: readonly string[], key: string): string | undefined {
   const store = sources.ota();
   if (!store) return undefined;
-  const locale = localeForKey(readLocaleKey(sources.preferences()));
+  const locale = otaLookupLocale(sources.preferences(), sources.library.currentLocale());
   try {
     return store.lookupOtaTranslation(args, key, locale);
   } catch (error) {

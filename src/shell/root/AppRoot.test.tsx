@@ -131,8 +131,10 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('DrawerPage')).toBeNull();
     act(() => auth.setState(AuthState.initial().copyWith({ loggedIn: true })));
     expect(screen.getByTestId('DrawerPage')).toBeInTheDocument();
+    expect(screen.getByTestId('ShellNavigator').parentElement).toHaveAttribute('inert');
     await userEvent.click(screen.getByTestId('DrawerPage-Scrim'));
     expect(screen.queryByTestId('DrawerPage')).toBeNull();
+    expect(screen.getByTestId('ShellNavigator').parentElement).not.toHaveAttribute('inert');
     act(() => DrawerController.open());
     act(() => auth.setState(AuthState.initial()));
     expect(screen.queryByTestId('DrawerPage')).toBeNull();

@@ -52,16 +52,22 @@ export function ShellScaffold({ state }: ShellScaffoldProps): ReactElement {
     if (!isLoggedIn) DrawerController.close();
   }, [isLoggedIn]);
   const scaffold = useMemo<Scaffold | null>(() => (isLoggedIn ? { openDrawer: DrawerController.open } : null), [isLoggedIn]);
+  // While the drawer is open, the page and the bar beneath take no taps, keys or focus.
+  const isCovered = useIsDrawerOpen() && isLoggedIn;
 
   return (
     <AppShell>
       <ScaffoldContext.Provider value={scaffold}>
         <PageTopBarContext.Provider value={AppTopBar}>
           <div className="app-shell" data-testid="AppShell">
-            <div className="app-shell__body">
+            <div className="app-shell__body" inert={isCovered}>
               <ShellNavigator />
             </div>
-            {state.showBottomNav && <AppBottomBar state={state} />}
+            {state.showBottomNav && (
+              <div inert={isCovered} style={{ flex: 'none' }}>
+                <AppBottomBar state={state} />
+              </div>
+            )}
             {isLoggedIn && <DrawerLayer />}
           </div>
         </PageTopBarContext.Provider>

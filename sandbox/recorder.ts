@@ -6,6 +6,7 @@ export const RECORD_KINDS = [
   'marketing',
   'identity',
   'requests',
+  'badge',
 ] as const;
 
 export type RecordKind = (typeof RECORD_KINDS)[number];

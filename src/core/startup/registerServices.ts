@@ -9,6 +9,7 @@ import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { registerTranslationStore } from '#/core/translations/ota/registerTranslationStore';
 import { DeviceInfo } from '#/platform/device/types';
+import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
@@ -48,6 +49,9 @@ export async function registerServices(): Promise<void> {
 
   // The identity layer and the app's calls to it; its network waits use the connectivity guard.
   registerIdentityService(locator);
+
+  // The session holder, with the marketing cloud and launcher badge it signs in and out with.
+  registerAuthBloc(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();

@@ -2,7 +2,7 @@ import { logger } from '#/core/logger';
 import { settings } from '#/core/settings';
 
 // The kinds the sandbox's recorder accepts.
-export type RecordKind = 'analytics' | 'monitoring' | 'crash' | 'marketing' | 'identity' | 'requests';
+export type RecordKind = 'analytics' | 'monitoring' | 'crash' | 'marketing' | 'identity' | 'requests' | 'badge';
 
 export type PostJson = (url: string, body: unknown) => Promise<void>;
 

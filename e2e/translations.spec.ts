@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
-// Over-the-air translations: start-up asks the delivery service for the newest
+// Translations in the browser. Over the air: start-up asks the delivery service for the newest
 // bundle, downloads it once and keeps its texts in the box "lokalise-bundles".
 
 type OtaControlState = {
@@ -136,4 +136,16 @@ test('on first launch on an English device the texts stay English, with no Korea
   const dialog = await showNetworkFail(page);
   await expect(dialog).toContainText('The network connection is unstable. Please try again later.');
   await expect(dialog.locator('[data-key="PymDialog:ok_button"]')).toHaveText('OK');
+});
+
+test('the locale saved by an earlier language change is the one the next launch starts in', async ({
+  page,
+}) => {
+  await started(page);
+  await expect(await showNetworkFail(page)).toContainText('The network connection is unstable.');
+  await page.evaluate(() => localStorage.setItem('app.locale', 'zh-Hant-HK'));
+  await started(page);
+  const dialog = await showNetworkFail(page);
+  await expect(dialog).toContainText('網絡連線不穩定，請稍後再試。');
+  await expect(dialog.locator('[data-key="PymDialog:ok_button"]')).toHaveText('確定');
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
+import { translate } from '#/core/translations/translate';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { areaCodeTable, type AreaCodeEntry } from './areaCodeTable';
 import { PymDropdownField } from './PymDropdownField';
@@ -17,17 +18,18 @@ export type AreaCodePickerProps = {
 
 /** The dropdown of area codes, starting on the first. */
 export function AreaCodePicker({ controller, areaCodes = areaCodeTable, onSelected, testId }: AreaCodePickerProps): ReactElement {
-  const { t } = useTranslation();
+  // Subscribed for language changes; the texts come from `translate`, over-the-air texts first.
+  useTranslation();
   const typography = useTypography();
-  const labels = areaCodes.map((entry) => t(entry.labelKey));
+  const labels = areaCodes.map((entry) => translate(entry.labelKey));
   return (
     <PymDropdownField
-      label={t('CreateAccount.country_code')}
+      label={translate('CreateAccount.country_code')}
       controller={controller}
       items={labels}
       initialValue={labels[0]}
-      doneText={t('Action.done')}
-      cancelText={t('Action.cancel')}
+      doneText={translate('Action.done')}
+      cancelText={translate('Action.cancel')}
       textStyle={fieldTextStyle}
       itemTextStyle={typography.title16}
       bottomSpace={24}

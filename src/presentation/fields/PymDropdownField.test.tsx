@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { renderWithI18n } from '#/testing/testI18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslationSources } from '#/core/translations/translate';
+import { createTestI18n, renderWithI18n } from '#/testing/testI18n';
 import { AreaCodePicker } from './AreaCodePicker';
 import { PymDropdownField } from './PymDropdownField';
 import { TextController } from './TextController';
@@ -82,6 +83,23 @@ describe('PymDropdownField', () => {
 });
 
 describe('AreaCodePicker', () => {
+  beforeEach(() => {
+    const i18n = createTestI18n('en-US');
+    const ota: Record<string, string> = { 'CreateAccount.area_code_two': 'Macao SAR +853' };
+    setTranslationSources({
+      library: { lookup: (key: string) => i18n.t(key), currentLocale: () => 'en_US' },
+      preferences: () => undefined,
+      ota: () => ({ lookupOtaTranslation: (_args: readonly string[], key: string) => ota[key] }),
+    });
+  });
+  afterEach(() => setTranslationSources());
+
+  it('shows the over-the-air text of a label when there is one', async () => {
+    renderWithI18n(<AreaCodePicker onSelected={() => {}} testId="CreateAccountPage-Dropdown-CountryCode" />);
+    await userEvent.click(screen.getByTestId('CreateAccountPage-Dropdown-CountryCode'));
+    expect(wheel().getAllByRole('option').map((o) => o.textContent)).toEqual(['Hong Kong +852', 'Macao SAR +853', 'Mainland China +86']);
+  });
+
   it('starts on the first area code and reports the chosen label', async () => {
     const controller = new TextController();
     const onSelected = vi.fn();

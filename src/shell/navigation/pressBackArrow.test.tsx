@@ -1,6 +1,10 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from './AppRoute';
+import { BackArrowButton } from './BackArrowButton';
 import { pressBackArrow } from './pressBackArrow';
+import { ScreenContextValue } from './ScreenContext';
 import { StackNavigator } from './StackNavigator';
 
 function navigatorWith(...names: string[]) {
@@ -34,5 +38,18 @@ describe('pressBackArrow', () => {
     pressBackArrow(navigator, '', false);
     expect(() => pressBackArrow(navigator, '/nowhere', false)).not.toThrow();
     expect(names(navigator)).toEqual(['/createAccount']);
+  });
+});
+
+describe('BackArrowButton', () => {
+  it('goes to the fallback from the first page of its navigator', async () => {
+    const navigator = navigatorWith('/createAccount');
+    render(
+      <ScreenContextValue.Provider value={{ navigator, mounted: true }}>
+        <BackArrowButton fallbackRoute="/login" testId="CreateAccountPage-Button-Back" />
+      </ScreenContextValue.Provider>,
+    );
+    await userEvent.click(screen.getByTestId('CreateAccountPage-Button-Back'));
+    expect(names(navigator)).toEqual(['/login']);
   });
 });

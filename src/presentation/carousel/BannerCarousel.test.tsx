@@ -124,6 +124,15 @@ describe('BannerCarousel', () => {
     expect(onForwardSwipe).toHaveBeenCalledOnce();
   });
 
+  it('starts moving once banners arrive after it was first shown with one', () => {
+    const { rerender, container } = renderCarousel(1);
+    pager.slideCount = 3;
+    rerender(<BannerCarousel items={banners(3)} imageHeight={300} onForwardSwipe={() => {}} onBackwardSwipe={() => {}} />);
+    advance(5_000);
+    expect(pager.scrollNext).toHaveBeenCalledOnce();
+    expect(currentDot(container)).toBe(1);
+  });
+
   it('stops its timer when removed', () => {
     const { unmount } = renderCarousel(3);
     unmount();

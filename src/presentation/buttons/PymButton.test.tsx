@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { greyButtonStyle } from '#/presentation/typography/buttonStyles';
 import { PymButton } from './PymButton';
 import { PymOutlinedButton } from './PymOutlinedButton';
+import { PymTextButton } from './PymTextButton';
 
 describe('PymButton', () => {
   it.each([
@@ -33,5 +34,19 @@ describe('PymOutlinedButton', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Later' }));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(screen.getByText('Later')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+});
+
+describe('PymTextButton', () => {
+  it.each([
+    [true, 'rgb(0, 0, 0)', 1],
+    [false, 'rgb(182, 182, 182)', 0],
+  ])('enabled=%s draws its label %s and reports %i taps', async (isEnabled, color, taps) => {
+    const onPressed = vi.fn();
+    render(<PymTextButton label="Forgot password?" isEnabled={isEnabled} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Forgot password?' });
+    expect(button).toHaveStyle({ color });
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(taps);
   });
 });

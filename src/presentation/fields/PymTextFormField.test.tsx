@@ -99,6 +99,13 @@ describe('PymTextFormField', () => {
     expect((container.firstElementChild as HTMLElement).style.paddingBottom || '0px').toBe(padding);
   });
 
+  it('marks a required field on its label without changing the accessible name', () => {
+    render(<PymTextFormField label="Mobile" isRequired />);
+    const input = screen.getByRole('textbox', { name: 'Mobile' });
+    expect(input).toBeRequired();
+    expect(screen.getByText('Mobile').textContent).toBe('Mobile *');
+  });
+
   it('hands the submitted text to the page', async () => {
     const onSubmitted = vi.fn();
     render(<PymTextFormField label="Search" inputAction="search" onSubmitted={onSubmitted} />);

@@ -27,6 +27,8 @@ export type FieldValidator = (text: string) => string | null | undefined;
 
 export type PymTextFormFieldProps = {
   label?: string;
+  /** Marks the label with "*". */
+  isRequired?: boolean;
   hint?: string;
   /** Shown under the field whatever the validator says. */
   errorText?: string;
@@ -80,6 +82,7 @@ function hintVariables(style: TextStyle): CSSProperties {
 /** The one text field under all others: a floating label, an underline and a reserved error line. */
 export function PymTextFormField({
   label,
+  isRequired = false,
   hint,
   errorText,
   controller: givenController,
@@ -193,6 +196,7 @@ export function PymTextFormField({
       {label !== undefined && (
         <label htmlFor={id} className={css.label} style={textStyleCss(labelStyle ?? typography.input14)}>
           {label}
+          {isRequired && <span aria-hidden> *</span>}
         </label>
       )}
       <div className={css.inputRow}>
@@ -207,6 +211,7 @@ export function PymTextFormField({
           placeholder={hint}
           disabled={!isEnabled}
           readOnly={isReadOnly}
+          aria-required={isRequired || undefined}
           autoComplete={autofill === 'oneTimeCode' ? 'one-time-code' : isObscured ? 'current-password' : 'off'}
           autoCapitalize={capitalisation === 'characters' ? 'characters' : capitalisation}
           enterKeyHint={inputAction}

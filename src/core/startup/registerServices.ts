@@ -6,6 +6,7 @@ import { registerDataStores } from '#/core/data/registerDataStores';
 import { locator } from '#/core/locator';
 import { PackageInformation } from '#/core/PackageInformation';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { registerRemoteConfig } from '#/core/remoteConfig/registerRemoteConfig';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { registerTranslationStore } from '#/core/translations/ota/registerTranslationStore';
 import { DeviceInfo } from '#/platform/device/types';
@@ -38,6 +39,9 @@ export async function registerServices(): Promise<void> {
 
   // The data box and the profile repository.
   registerDataStores(locator);
+
+  // Feature flags, links and versions; start-up fetches them after the preference box is open.
+  registerRemoteConfig(locator);
 
   // Page views and events; its device context fills in the background.
   registerAnalytics(locator);

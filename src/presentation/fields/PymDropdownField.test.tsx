@@ -87,7 +87,7 @@ describe('AreaCodePicker', () => {
     const i18n = createTestI18n('en-US');
     const ota: Record<string, string> = { 'CreateAccount.area_code_two': 'Macao SAR +853' };
     setTranslationSources({
-      library: { lookup: (key: string) => i18n.t(key), currentLocale: () => 'en_US' },
+      library: { lookup: (key: string) => i18n.t(key), currentLocale: () => undefined },
       preferences: () => undefined,
       ota: () => ({ lookupOtaTranslation: (_args: readonly string[], key: string) => ota[key] }),
     });

@@ -75,6 +75,23 @@ test('start-up reports the monitoring start with the built-in ids', async ({ pag
   });
 });
 
+test('start-up goes on when the over-the-air delivery and the configuration store fail', async ({ page, request }) => {
+  for (const path of ['/ota/', '/config/']) {
+    const added = await request.post('/__sandbox/fault', { data: { path, status: 503, body: 'unavailable', times: 20 } });
+    expect(added.ok()).toBe(true);
+  }
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 503) refused.push(new URL(response.url()).pathname);
+  });
+  const debugLines = collectConsole(page, 'debug');
+  await page.goto('/');
+  await expect.poll(() => debugLines.some((l) => l.includes('start-up 21 runApp: done'))).toBe(true);
+  expect(refused.some((path) => path.startsWith('/ota/'))).toBe(true);
+  await expect(page.getByTestId('SplashPage').getByRole('img')).toBeVisible();
+  await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+});
+
 function reportsOf(entries: RecordEntry[], marker: string): RecordEntry[] {
   return entries.filter((e) => JSON.stringify(e.data).includes(marker));
 }

@@ -4,6 +4,9 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { locator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
+import { findSupportedLocale } from '#/core/translations/AppLocale';
+import { setTranslationSources } from '#/core/translations/translate';
+import { createTestI18n } from '#/testing/testI18n';
 
 /** Analytics that only records: "event 31", "track 13 close". */
 export function registerRecordingAnalytics(): string[] {
@@ -45,4 +48,24 @@ export function registerDrawerWorld(world: DrawerWorld = {}): { config: RemoteCo
   config.orvaneEnabled = world.isOrvaneEnabled ?? false;
   locator.override(RemoteConfigService, config);
   return { config, inbox };
+}
+
+/**
+ * Serves `translate` from the asset files of one locale, without the
+ * over-the-air layer; call `setTranslationSources()` afterwards to restore.
+ */
+export function serveAssetTexts(locale = 'en-US'): void {
+  const i18n = createTestI18n(locale);
+  setTranslationSources({
+    library: {
+      lookup: (key, args = [], named = {}) => {
+        const values: Record<string, string> = { ...named };
+        args.forEach((arg, i) => (values[String(i)] = arg));
+        return i18n.t(key, values);
+      },
+      currentLocale: () => findSupportedLocale(locale),
+    },
+    preferences: () => undefined,
+    ota: () => undefined,
+  });
 }

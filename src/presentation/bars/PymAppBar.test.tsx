@@ -1,13 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldContext } from '#/presentation/scaffold/ScaffoldContext';
 import { AppRoute } from '#/shell/navigation/AppRoute';
 import { ScreenContextValue } from '#/shell/navigation/ScreenContext';
 import { StackNavigator } from '#/shell/navigation/StackNavigator';
+import { serveAssetTexts } from '#/testing/shellFakes';
+import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
 import { PymAppBar } from './PymAppBar';
+
+beforeEach(() => serveAssetTexts());
+afterEach(() => setTranslationSources());
 
 function twoPages(): StackNavigator {
   const navigator = new StackNavigator('test');

@@ -1,5 +1,5 @@
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
 import { useScaffold } from '#/presentation/scaffold/ScaffoldContext';
@@ -41,7 +41,7 @@ export function PymAppBar({
   iconTheme = { size: 20, color: '#FFFFFF' },
   height = 44,
 }: PymAppBarProps): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const typography = useTypography();
   const screen = useContext(ScreenContextValue);
   const scaffold = useScaffold();

@@ -6,12 +6,16 @@ import { locator, resetLocator } from '#/core/locator';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { clearRegisteredRoutes, registerRoutes } from '#/shell/navigation/routeRegistry';
 import { FakeAppInfoBloc } from '#/core/contracts/identity/fake';
-import { registerRecordingAnalytics } from '#/testing/shellFakes';
+import { registerRecordingAnalytics, serveAssetTexts } from '#/testing/shellFakes';
+import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
 import { AppBottomBar } from './AppBottomBar';
 import { BottomNavBarState } from './BottomNavBarState';
 import { BottomNavCubit } from './BottomNavCubit';
 import { inboxBadgeText } from './inboxBadgeText';
+
+beforeEach(() => serveAssetTexts());
+afterEach(() => setTranslationSources());
 
 describe('inboxBadgeText', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { BottomTabBar, type BottomTabItem } from '#/presentation/elements/BottomTabBar';
 import { CountBadge } from '#/presentation/elements/CountBadge';
 import { Icon, type IconName } from '#/presentation/icons/Icon';
@@ -44,7 +44,7 @@ export type AppBottomBarProps = { readonly state: BottomNavBarState };
 
 /** The shell's five tabs under the shell navigator; the inbox carries the unread count. */
 export function AppBottomBar({ state }: AppBottomBarProps): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const typography = useTypography();
   const badge = inboxBadgeText(state.unreadInboxMessages);
   const items: BottomTabItem[] = itemSpecs.map((spec, index) => {

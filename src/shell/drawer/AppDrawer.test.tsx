@@ -8,12 +8,16 @@ import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { LinkOpener } from '#/shell/links/LinkOpener';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { clearRegisteredRoutes, registerRoutes } from '#/shell/navigation/routeRegistry';
-import { registerDrawerWorld, registerRecordingAnalytics, type DrawerWorld } from '#/testing/shellFakes';
+import { registerDrawerWorld, registerRecordingAnalytics, type DrawerWorld, serveAssetTexts } from '#/testing/shellFakes';
+import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
 import { AppDrawer } from './AppDrawer';
 import { DrawerController } from './DrawerController';
 import { drawerGreetingKey } from './drawerGreetingKey';
 import { drawerMemberName } from './drawerMemberName';
+
+beforeEach(() => serveAssetTexts());
+afterEach(() => setTranslationSources());
 
 class RecordingLinkOpener extends LinkOpener {
   readonly links: string[] = [];

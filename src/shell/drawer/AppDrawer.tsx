@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { locator } from '#/core/locator';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
@@ -41,7 +41,7 @@ function FooterButton({ icon, text, testId, onTap }: { icon: IconName; text: str
 }
 
 function OrvaneBanner({ imageUrl }: { imageUrl: string }) {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const fallback = assetUrl('assets/image/orvane_banner_drawer_kr.png');
   const [source, setSource] = useState(imageUrl === '' ? fallback : imageUrl);
   return (
@@ -58,7 +58,7 @@ function OrvaneBanner({ imageUrl }: { imageUrl: string }) {
 
 /** The signed-in member's drawer: header, menu with the unread count, contact and store links, shop, programme banner. */
 export function AppDrawer(): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const typography = useTypography();
   const config = locator.get(RemoteConfigService);
   const entries = drawerMenuEntries(config.servicesUrl, useUnreadTotal()).map((entry) => ({

@@ -7,10 +7,14 @@ import { ScaffoldContext } from '#/presentation/scaffold/ScaffoldContext';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { clearRegisteredRoutes, registerRoutes } from '#/shell/navigation/routeRegistry';
-import { registerRecordingAnalytics } from '#/testing/shellFakes';
+import { registerRecordingAnalytics, serveAssetTexts } from '#/testing/shellFakes';
+import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
 import { AppTopBar } from './AppTopBar';
 import { registerPassButtonActions, resetPassButtonActions } from './passButtonActions';
+
+beforeEach(() => serveAssetTexts());
+afterEach(() => setTranslationSources());
 
 let analytics: string[];
 let opened: string[];

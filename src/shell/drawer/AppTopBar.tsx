@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { trackEvent } from '#/core/analytics/analyticsCalls';
 import { logger } from '#/core/logger';
 import { PymAppBar } from '#/presentation/bars/PymAppBar';
@@ -21,7 +21,7 @@ async function openPass(isQr: boolean): Promise<void> {
 }
 
 function PassButton(): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const isQr = useMarket() === 'hk';
   const tap = () => {
     openPass(isQr).catch((error: unknown) => logger.error('The membership pass did not open', error));
@@ -41,7 +41,7 @@ function PassButton(): ReactElement {
 
 /** The shell's 44-point top bar that page frames show: the programme title, back, menu and the pass button. */
 export function AppTopBar({ isBackShown, isMenuShown, onBack, isPassButtonShown }: PageTopBarProps): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   return (
     <PymAppBar
       title={t('General.vostra_pass_title')}

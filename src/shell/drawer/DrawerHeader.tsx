@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { clock } from '#/core/clock';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { locator } from '#/core/locator';
@@ -14,7 +14,7 @@ import { drawerMemberName } from './drawerMemberName';
 
 /** The drawer's top row: close, the greeting over the member's name, settings. */
 export function DrawerHeader(): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const typography = useTypography();
   const account = locator.get(ProfileRepository).readStoredProfile()?.accountInfo;
   const name = drawerMemberName(readMarket(), account?.firstName, account?.lastName, t('SlideMenuLeft.sir'));

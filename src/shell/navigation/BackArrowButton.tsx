@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
 import { pressBackArrow } from './pressBackArrow';
@@ -14,7 +14,7 @@ export type BackArrowButtonProps = {
 
 /** The black back arrow of the sign-up pages: closes the page, or goes to the fallback from the first page. */
 export function BackArrowButton({ fallbackRoute = '', shouldKeepPreviousRoutes = false, testId }: BackArrowButtonProps): ReactElement {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const { navigator } = useScreenContext();
   return (
     <PressOpacity

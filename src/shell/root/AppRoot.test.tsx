@@ -16,10 +16,14 @@ import { clearRegisteredRoutes, registerRoutes } from '#/shell/navigation/routeR
 import { resetLinkHandlingStart } from '#/shell/navigation/linkHandlingStart';
 import { FakeAppInfoBloc, FakeAuthBloc } from '#/core/contracts/identity/fake';
 import { AuthState } from '#/core/state/app/AuthState';
-import { registerDrawerWorld, registerRecordingAnalytics } from '#/testing/shellFakes';
+import { registerDrawerWorld, registerRecordingAnalytics, serveAssetTexts } from '#/testing/shellFakes';
+import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
 import { AppRoot } from './AppRoot';
 import { rootOverlays, shellRouteNames } from './shellInspection';
+
+beforeEach(() => serveAssetTexts());
+afterEach(() => setTranslationSources());
 
 let back: FakeBackButton;
 let auth: FakeAuthBloc;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { ScaffoldContext, type Scaffold } from '#/presentation/scaffold/ScaffoldContext';
 import { PageTopBarContext } from '#/presentation/scaffold/PageWithTopBar';
@@ -26,7 +26,7 @@ function ShellNavigator(): ReactElement {
 }
 
 function DrawerLayer(): ReactElement | null {
-  const { t } = useTranslation();
+  const { translate: t } = useTranslate();
   const isOpen = useIsDrawerOpen();
   if (!isOpen) return null;
   return (

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox } from './helpers';
+
+// Maintenance, required update and loss of network, each read from what the
+// app put on its root level above the shell.
+
+type Overlay = { kind: string; name: string };
+
+const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
+const dialogsNamed = async (page: Page, name: string) => (await overlays(page)).filter((o) => o.kind === 'dialog' && o.name === name);
+
+async function setConfig(page: Page, set: Record<string, unknown>): Promise<void> {
+  const response = await page.request.post('/__sandbox/config', { data: { set } });
+  expect(response.ok()).toBe(true);
+}
+
+/** The member switches to another app and back: the page is hidden, then shown again. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show(true);
+    show(false);
+  });
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  await page.goto('/');
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => typeof window.__app?.overlays)).toBe('function');
+});
+
+test('maintenance mode keeps one maintenance dialog up, which goes when maintenance ends and the app returns', async ({ page }) => {
+  await setConfig(page, { maintenanceMode: true });
+  await leaveAndReturn(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('[data-key="PymDialog:ok_button"]')).toBeVisible();
+  await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toBeVisible();
+  expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
+
+  // Another return while maintenance lasts adds no second dialog.
+  await leaveAndReturn(page);
+  await page.waitForTimeout(300);
+  expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('maintenance.png') });
+
+  await setConfig(page, { maintenanceMode: false });
+  await leaveAndReturn(page);
+  await expect.poll(() => dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+});

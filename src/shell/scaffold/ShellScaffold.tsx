@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { ScaffoldContext, type Scaffold } from '#/presentation/scaffold/ScaffoldContext';
 import { PageTopBarContext } from '#/presentation/scaffold/PageWithTopBar';
 import { AppBottomBar } from '#/shell/bottomNav/AppBottomBar';
 import type { BottomNavBarState } from '#/shell/bottomNav/BottomNavBarState';
-import { AppDrawer } from '#/shell/drawer/AppDrawer';
 import { AppTopBar } from '#/shell/drawer/AppTopBar';
 import { DrawerController, useIsDrawerOpen } from '#/shell/drawer/DrawerController';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
@@ -14,6 +13,9 @@ import { AppShell } from './AppShell';
 import { startShellNavigator } from './startShellNavigator';
 import { useRegisteredState } from './useRegisteredState';
 import './shell.css';
+
+// Only a signed-in member sees the drawer; it loads with its first opening.
+const AppDrawer = lazy(() => import('#/shell/drawer/AppDrawer').then((m) => ({ default: m.AppDrawer })));
 
 function ShellNavigator(): ReactElement {
   const navigator = NavigatorHolder.shellNavigator;
@@ -33,7 +35,9 @@ function DrawerLayer(): ReactElement | null {
     <>
       <div className="app-shell__drawer-scrim" data-testid="DrawerPage-Scrim" onClick={DrawerController.close} />
       <aside className="app-shell__drawer" role="dialog" aria-modal="true" aria-label={t('Drawer.title')} data-testid="DrawerPage">
-        <AppDrawer />
+        <Suspense fallback={null}>
+          <AppDrawer />
+        </Suspense>
       </aside>
     </>
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './helpers';
+import { peekRecord, resetSandbox } from './helpers';
 
 // Maintenance, required update and loss of network, each read from what the
 // app put on its root level above the shell.
@@ -54,4 +54,10 @@ test('maintenance mode keeps one maintenance dialog up, which goes when maintena
   await expect.poll(() => dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(0);
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('SplashPage')).toBeVisible();
+
+  // Each return to the foreground was told to analytics.
+  const foregroundEvents = (await peekRecord(page.request, ['analytics'])).filter((e) =>
+    JSON.stringify(e.data).includes('"foreground"'),
+  );
+  expect(foregroundEvents).toHaveLength(3);
 });

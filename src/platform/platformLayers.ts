@@ -16,6 +16,9 @@ import { createWebMonitoringAgent } from '#/platform/monitoring/web';
 import { createNativeOrientationLock } from '#/platform/orientation/native';
 import { OrientationLock } from '#/platform/orientation/types';
 import { createWebOrientationLock } from '#/platform/orientation/web';
+import { createNativeTextScale } from '#/platform/textScale/native';
+import { TextScale } from '#/platform/textScale/types';
+import { createWebTextScale } from '#/platform/textScale/web';
 
 // The SDK layers start-up needs before the service registration, picked once for
 // the platform the app runs on. Monitoring, crash reporting, Firebase and Kakao
@@ -29,6 +32,7 @@ export type PlatformLayers = {
   orientation: OrientationLock;
   device: DeviceInfo;
   backButton: BackButton;
+  textScale: TextScale;
 };
 
 export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatform()): PlatformLayers {
@@ -41,6 +45,7 @@ export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatf
     orientation: isNative ? createNativeOrientationLock() : createWebOrientationLock(),
     device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
     backButton: isNative ? createNativeBackButton() : createWebBackButton(),
+    textScale: isNative ? createNativeTextScale() : createWebTextScale(),
   };
 }
 
@@ -54,4 +59,5 @@ export const PLATFORM_KEYS = {
   orientation: OrientationLock,
   device: DeviceInfo,
   backButton: BackButton,
+  textScale: TextScale,
 } as const satisfies { [K in keyof PlatformLayers]: abstract new () => PlatformLayers[K] };

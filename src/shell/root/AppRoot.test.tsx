@@ -6,6 +6,8 @@ import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { locator, resetLocator } from '#/core/locator';
 import { FakeBackButton } from '#/platform/backButton/fake';
 import { BackButton } from '#/platform/backButton/types';
+import { FakeTextScale } from '#/platform/textScale/fake';
+import { TextScale } from '#/platform/textScale/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { DrawerController } from '#/shell/drawer/DrawerController';
@@ -37,6 +39,7 @@ beforeEach(() => {
   appInfo = new FakeAppInfoBloc();
   cubit = new BottomNavCubit();
   locator.registerReady(BackButton, back);
+  locator.registerReady(TextScale, new FakeTextScale());
   locator.registerReady(AuthBloc, auth);
   locator.registerReady(AppInfoBloc, appInfo);
   locator.registerReady(BottomNavCubit, cubit);
@@ -122,6 +125,18 @@ describe('AppRoot', () => {
     await act(async () => expect(await back.press()).toBe(true));
     expect(rootOverlays()).toHaveLength(1);
     expect(shellRouteNames()).toEqual(['/splash', '/home']);
+  });
+
+  it.each([
+    [2.0, 1.25],
+    [0.5, 0.6],
+    [1.1, 1.1],
+  ])('draws texts of a device scale %s at %s', async (preferred, drawn) => {
+    const scale = new FakeTextScale(preferred);
+    locator.override(TextScale, scale);
+    renderWithI18n(<AppRoot />);
+    await act(async () => {});
+    expect(scale.applied).toBe(drawn);
   });
 
   it('back on the first page with nothing open leaves the press to the platform', async () => {

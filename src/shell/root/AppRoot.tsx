@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { locator } from '#/core/locator';
+import { logger } from '#/core/logger';
 import { BackButton } from '#/platform/backButton/types';
+import { TextScale } from '#/platform/textScale/types';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { NavigatorView } from '#/shell/navigation/NavigatorView';
@@ -16,10 +18,10 @@ import './appRoot.css';
 /** The five locales the app offers, in this order. */
 export const supportedLocales = ['en_US', 'en_HK', 'zh_Hant_HK', 'ko_KR', 'yue_Hant_HK'] as const;
 
-// The browser's own text size against its default of 16.
-function deviceTextScale(): number {
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+// The device's text size, kept within the bounds the layouts hold at.
+async function applyClampedTextScale(): Promise<void> {
+  const textScale = locator.get(TextScale);
+  await textScale.applyScale(clampTextScale(await textScale.preferredScale()));
 }
 
 function startRootNavigator(): void {
@@ -37,7 +39,6 @@ export function AppRoot(): ReactElement {
   // Reading the translation scope makes a change of language rebuild the root.
   const { i18n } = useTranslation();
   const theme = buildAppTheme(useTypography());
-  const [textScale] = useState(() => clampTextScale(deviceTextScale()));
   useState(startRootNavigator);
 
   useEffect(() => {
@@ -46,13 +47,17 @@ export function AppRoot(): ReactElement {
 
   useEffect(() => locator.get(BackButton).listen(handleBackPress), []);
 
+  useEffect(() => {
+    applyClampedTextScale().catch((error: unknown) => logger.debug('text scale not applied', String(error)));
+  }, []);
+
   return (
     <RootBlocs>
       <KeyboardDismiss>
         <div
           className="app-root"
           data-testid="AppRoot"
-          style={{ ...appThemeCss(theme), ['--app-text-scale' as string]: textScale }}
+          style={appThemeCss(theme)}
         >
           <NavigatorView navigator={NavigatorHolder.rootNavigator} testId="RootNavigator" />
         </div>

@@ -21,6 +21,7 @@ import { AuthState } from '#/core/state/app/AuthState';
 import { registerDrawerWorld, registerRecordingAnalytics, serveAssetTexts } from '#/testing/shellFakes';
 import { setTranslationSources } from '#/core/translations/translate';
 import { renderWithI18n } from '#/testing/testI18n';
+import { applyMarketTypography } from '#/presentation/typography/currentTypography';
 import { AppRoot } from './AppRoot';
 import { rootOverlays, shellRouteNames } from './shellInspection';
 
@@ -137,6 +138,18 @@ describe('AppRoot', () => {
     renderWithI18n(<AppRoot />);
     await act(async () => {});
     expect(scale.applied).toBe(drawn);
+  });
+
+  it('draws with the typography in force, and again when the market typography changes', () => {
+    applyMarketTypography('ko_kr');
+    renderWithI18n(<AppRoot />);
+    const root = screen.getByTestId('AppRoot');
+    expect(root.style.fontFamily).toMatch(/^"Helvetica-Noto"/);
+    expect(root.style.fontSize).toBe('14px');
+    act(() => applyMarketTypography('zh_hk'));
+    expect(root.style.fontFamily).toMatch(/^"Helvetica-PingFangHK"/);
+    expect(root.style.fontSize).toBe('16px');
+    act(() => applyMarketTypography('ko_kr'));
   });
 
   it('back on the first page with nothing open leaves the press to the platform', async () => {

@@ -7,4 +7,9 @@ export const clock = {
   nowMs(): number {
     return Date.now();
   },
+  /** Runs `tick` every `intervalMs` (first after one interval); the answer stops it. */
+  every(intervalMs: number, tick: () => void): () => void {
+    const id = setInterval(tick, intervalMs);
+    return () => clearInterval(id);
+  },
 };

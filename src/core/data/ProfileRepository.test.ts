@@ -55,6 +55,7 @@ async function setup(
         calls.push('getMembershipInfo');
         return UserInfoResponse.fromJson(membershipJson);
       }),
+      getUserMessages: vi.fn(async () => []),
     },
   };
   const handleApiError = vi.fn(async () => options.retry ?? false);

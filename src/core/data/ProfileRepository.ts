@@ -1,6 +1,8 @@
 import type { RetryDecision } from '#/api/errors/retryWhenAsked';
 import { retryWhenAsked } from '#/api/errors/retryWhenAsked';
 import { logger } from '#/core/logger';
+import { reportCodeGenFailure } from '#/core/monitoring/reportCodeGenFailure';
+import type { MessageObject } from '#/models/campaign/MessageObject';
 import type { Addresses } from '#/models/account/Addresses';
 import { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
 import { UserInfoResponse } from '#/models/consent/UserInfoResponse';
@@ -11,6 +13,7 @@ export type ProfileBackend = {
   readonly userApi: {
     getUserProfile(): Promise<ProfileHerokuResponse | undefined>;
     getMembershipInfo(): Promise<UserInfoResponse | undefined>;
+    getUserMessages(): Promise<readonly MessageObject[] | undefined>;
   };
 };
 
@@ -38,6 +41,7 @@ export type ProfileRepositoryDeps = {
 export class ProfileRepository {
   private cachedProfile: ProfileHerokuResponse | undefined;
   private cachedUserInfo: UserInfoResponse | undefined;
+  private cachedCampaignMessages: readonly MessageObject[] | undefined;
 
   constructor(private readonly deps: ProfileRepositoryDeps) {}
 
@@ -54,6 +58,23 @@ export class ProfileRepository {
   readStoredUserInfo(): UserInfoResponse | undefined {
     this.cachedUserInfo ??= this.readDocument(MEMBERSHIP_INFO_KEY, (json) => UserInfoResponse.fromJson(json));
     return this.cachedUserInfo;
+  }
+
+  /** The member's campaign messages of the last successful load; nothing before it. */
+  get campaignMessages(): readonly MessageObject[] | undefined {
+    return this.cachedCampaignMessages;
+  }
+
+  /**
+   * Replaces the cached campaign messages with the backend's; a failure is
+   * reported and the earlier cache kept, so the inbox still shows them.
+   */
+  async loadUserMessages(): Promise<void> {
+    try {
+      this.cachedCampaignMessages = await this.deps.backend.userApi.getUserMessages();
+    } catch (failure) {
+      reportCodeGenFailure(failure);
+    }
   }
 
   /** Whether the data box holds a "profile" document (possibly the empty one). */

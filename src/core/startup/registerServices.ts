@@ -12,6 +12,7 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
+import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerResilience } from '#/shell/resilience/registerResilience';
@@ -56,6 +57,9 @@ export async function registerServices(): Promise<void> {
 
   // The session holder, with the marketing cloud and launcher badge it signs in and out with.
   registerAuthBloc(locator);
+
+  // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
+  registerInbox(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();

@@ -1,3 +1,5 @@
+import type { GeneralResponse } from '#/models/account/GeneralResponse';
+
 /** Which stored read mark a campaign item has. */
 export type InboxItemKind = 'popup' | 'news' | 'privilege';
 
@@ -7,8 +9,12 @@ export abstract class InboxRepository {
   abstract readonly unreadNewsTotal: number;
   /** When the inbox loader last fetched a new identity token. */
   abstract lastTokenRefresh: Date;
+  /** Reloads the lists and the counts when signed in; only a failure of the sign-in check is passed on. */
+  abstract loadInbox(): Promise<void>;
   /** Reloads the lists and the counts when signed in; failures are logged and reported, never passed on. */
   abstract refreshInboxCounts(): Promise<void>;
-  abstract markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<void>;
-  abstract markMessageRead(messageId: string, account: string): Promise<void>;
+  /** Marks a message read (a stored flag or the backend's mark) and reloads on status "200". */
+  abstract markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<GeneralResponse>;
+  /** The backend's read mark of one message. */
+  abstract markMessageRead(messageId: string, account: string): Promise<GeneralResponse>;
 }

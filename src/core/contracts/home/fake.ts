@@ -1,3 +1,4 @@
+import { GeneralResponse } from '#/models/account/GeneralResponse';
 import { HomeBloc, type HomeStateView } from './HomeBloc';
 import { MyPrivilegesBloc, WhatsNewBloc } from './InboxListBlocs';
 import { InboxRepository, type InboxItemKind } from './InboxRepository';
@@ -39,16 +40,22 @@ export class FakeInboxRepository extends InboxRepository {
   lastTokenRefresh = new Date(0);
   readonly calls: string[] = [];
 
+  async loadInbox(): Promise<void> {
+    this.calls.push('loadInbox');
+  }
+
   async refreshInboxCounts(): Promise<void> {
     this.calls.push('refreshInboxCounts');
   }
 
-  async markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<void> {
+  async markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<GeneralResponse> {
     this.calls.push(`markInboxItemRead ${kind} ${accountId} ${messageId}`);
+    return GeneralResponse.create({ message: 'Read', status: '200' });
   }
 
-  async markMessageRead(messageId: string, account: string): Promise<void> {
+  async markMessageRead(messageId: string, account: string): Promise<GeneralResponse> {
     this.calls.push(`markMessageRead ${messageId} ${account}`);
+    return GeneralResponse.create({ message: 'Read', status: '200' });
   }
 }
 

@@ -25,6 +25,7 @@ test('the shell opens on "/splash", without bottom bar or drawer for a member no
   await expect(page.getByTestId('VVAppBottomNav')).toHaveCount(0);
   await expect(page.getByTestId('DrawerPage')).toHaveCount(0);
   await expect(page.getByTestId('Vostra Logo')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('splash.png') });
   expect(errors).toEqual([]);
 });

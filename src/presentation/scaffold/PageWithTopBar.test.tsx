@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageTopBarContext, PageWithTopBar, type PageTopBarProps } from './PageWithTopBar';
+import { SectionTitle } from './SectionTitle';
 
 function FakeTopBar(props: PageTopBarProps) {
   return <div data-testid="top-bar">{JSON.stringify(props)}</div>;
@@ -31,5 +32,15 @@ describe('PageWithTopBar', () => {
       </PageTopBarContext.Provider>,
     );
     expect(screen.getByRole('main')).toHaveStyle({ padding: '0px 0px 0px 0px' });
+  });
+});
+
+describe('SectionTitle', () => {
+  it('shows the title as a heading, with its rule only when asked', () => {
+    const { rerender } = render(<SectionTitle title="My profile" />);
+    expect(screen.getByRole('heading', { name: 'My profile' })).toHaveStyle({ textAlign: 'center' });
+    expect(screen.queryByRole('separator')).toBeNull();
+    rerender(<SectionTitle title="My profile" hasDivider />);
+    expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 });

@@ -31,8 +31,8 @@ function BadgedIcon({ name, testId, badge }: { name: IconName; testId: string; b
     <span style={{ position: 'relative', display: 'inline-flex' }} data-testid={testId}>
       <Icon name={name} size={24} />
       {badge !== undefined && (
-        // 4 points beyond the icon's top right corner.
-        <span style={{ position: 'absolute', top: -4 - 15 / 2, right: -4 - 15 / 2 }}>
+        // The badge's corner 4 points beyond the icon's top right corner.
+        <span style={{ position: 'absolute', top: -4, right: -4, display: 'flex' }}>
           <CountBadge count={badge} size={15} variant="dark" testId="VVAppBottomNav-Badge-Inbox" />
         </span>
       )}

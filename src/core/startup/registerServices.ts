@@ -12,6 +12,7 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
+import { registerHome } from '#/features/home/registerHome';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
@@ -60,6 +61,9 @@ export async function registerServices(): Promise<void> {
 
   // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
   registerInbox(locator);
+
+  // The home page's holder, built at its first lookup.
+  registerHome(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();

@@ -11,5 +11,6 @@ export function registerAppRoutes(): void {
   isRegistered = true;
   registerRoutes({
     '/splash': { load: () => import('./StartupSplashPage').then((m) => m.StartupSplashPage) },
+    '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
   });
 }

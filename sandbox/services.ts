@@ -2,6 +2,7 @@ import type { SandboxService } from './context.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
 import { identityService } from './identity/identityService.ts';
+import { loyaltyService } from './loyalty/loyaltyService.ts';
 import { memberService } from './member/memberService.ts';
 import { otaService } from './ota/otaService.ts';
 import { recorderService } from './recorderService.ts';
@@ -16,4 +17,5 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   otaService as SandboxService<unknown>,
   identityService as SandboxService<unknown>,
   memberService as SandboxService<unknown>,
+  loyaltyService as SandboxService<unknown>,
 ];

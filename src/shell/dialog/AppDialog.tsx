@@ -2,6 +2,7 @@ import { useId, type ReactElement } from 'react';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import type { AppDialogOptions } from './AppDialogOptions';
 import css from './AppDialog.module.css';
@@ -35,8 +36,9 @@ export function AppDialog({
   const messageId = useId();
 
   const close = (result: true | undefined, then?: (c: typeof context) => void) => {
-    if (!context.mounted || !context.route) return;
-    context.navigator.close(context.route, result);
+    // A second tap after the dialog has closed does nothing.
+    if (!context.mounted) return;
+    closeScreen(context, result);
     then?.(context);
   };
 

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { useTranslate } from '#/core/translations/useTranslate';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { locator } from '#/core/locator';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { useBlocState } from '#/core/state/hooks';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { assetUrl } from '#/presentation/assetUrl';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { MenuCountList } from '#/presentation/elements/MenuCountList';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { useTranslate } from '#/core/translations/useTranslate';
 import { trackEvent } from '#/core/analytics/analyticsCalls';
 import { logger } from '#/core/logger';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { PymAppBar } from '#/presentation/bars/PymAppBar';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { useTranslate } from '#/core/translations/useTranslate';
 import { clock } from '#/core/clock';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { locator } from '#/core/locator';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
 import { readMarket } from '#/presentation/market/readMarket';

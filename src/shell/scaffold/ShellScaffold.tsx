@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useTranslate } from '#/core/translations/useTranslate';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { ScaffoldContext, type Scaffold } from '#/presentation/scaffold/ScaffoldContext';
 import { PageTopBarContext } from '#/presentation/scaffold/PageWithTopBar';
 import { AppBottomBar } from '#/shell/bottomNav/AppBottomBar';

@@ -15,6 +15,7 @@ import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuRespon
 import { isMap, type IdentityAccount } from '#/platform/identity/types';
 import { AuthError } from './AuthError';
 import { checkLoginIdentifier } from './checkLoginIdentifier';
+import { restoreIdentitySession } from './restoreIdentitySession';
 import type { PluginIdentityService } from './PluginIdentityService';
 
 /** The identity calls the session operations make. */
@@ -26,7 +27,9 @@ export type SessionIdentity = Pick<
   | 'getAccountWhenOnline'
   | 'getAccountInfoByUid'
   | 'sendSetAccountInfo'
->;
+> &
+  // The session restore's check; a holder built without it finds no session to restore.
+  Partial<Pick<PluginIdentityService, 'identityIsLoggedIn'>>;
 
 export type AppAuthBlocDeps = {
   readonly identity: SessionIdentity;
@@ -155,6 +158,30 @@ export class AppAuthBloc extends AuthBloc<AppAuthState> {
       }
       return { loggedIn: false, failure };
     }
+  }
+
+  /**
+   * The identity session of an earlier run, with its token set for the
+   * backend. Never fails: a failure that ended it is kept in the state and
+   * returned; no session changes nothing.
+   */
+  async restoreSession(): Promise<unknown> {
+    const { identity, backend } = this.deps;
+    const outcome = await restoreIdentitySession<IdentityAccount>({
+      identityIsLoggedIn: async () => (await identity.identityIsLoggedIn?.()) === true,
+      getJwtWhenOnline: () => this.deps.getJwtWhenOnline(),
+      getAccountWhenOnline: () => identity.getAccountWhenOnline(),
+      setApiAccessToken: (token) => backend.setApiAccessToken(token),
+    });
+    if (outcome.kind === 'restored') {
+      this.emit(this.state.copyWith({ loggedIn: true, gigyaAccount: outcome.account }));
+      return undefined;
+    }
+    if (outcome.kind === 'failed') {
+      this.emit(this.state.copyWith({ loading: false, error: AuthStatus.of(outcome.failure) }));
+      return outcome.failure;
+    }
+    return undefined;
   }
 
   /** Signs in to the member backend with a fresh identity token; every failure becomes `BackendSignInFailure`. */

@@ -18,6 +18,12 @@ export type AuthStateView = {
 export abstract class AuthBloc<S extends AuthStateView = AuthState> extends Cubit<S> {
   /** Ends the session (profile cache, preferences, push, badge, identity log-out). Never throws. */
   abstract signOut(): Promise<unknown>;
+  /**
+   * Restores the identity session of an earlier run (up to three tries). Never
+   * fails: nothing after a restored session or when there is none, else the
+   * failure that ended it, which the state holds too.
+   */
+  abstract restoreSession(): Promise<unknown>;
   /** Signs in to the member backend with the identity token; the member profile, or nothing. */
   abstract backendSignIn(): Promise<unknown>;
   /** Puts the app-wide loading overlay on and off. */

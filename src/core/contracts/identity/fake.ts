@@ -26,6 +26,11 @@ export class FakeAuthBloc extends AuthBloc {
     this.emit(AuthState.initial());
   }
 
+  async restoreSession(): Promise<unknown> {
+    this.calls.push('restoreSession');
+    return undefined;
+  }
+
   async backendSignIn(): Promise<unknown> {
     this.calls.push('backendSignIn');
     if (this.backendSignInFailure !== undefined) throw this.backendSignInFailure;

@@ -61,3 +61,29 @@ test('maintenance mode keeps one maintenance dialog up, which goes when maintena
   );
   expect(foregroundEvents).toHaveLength(3);
 });
+
+test('offline and not signed in, a page push shows the network dialog once; back online the app goes on', async ({ page, context }) => {
+  // The page's code is loaded while online; offline only the network check is at stake.
+  await page.evaluate(() => window.__app!.push('/home'));
+  await expect.poll(() => page.evaluate(() => window.__app!.routes().at(-1))).toBe('/home');
+  await page.waitForLoadState('networkidle');
+  expect(await overlays(page)).toEqual([]);
+
+  await context.setOffline(true);
+  await page.evaluate(() => window.__app!.push('/home'));
+  await expect.poll(() => dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
+  // A second push while the dialog is open adds no second one.
+  await page.evaluate(() => window.__app!.push('/home'));
+  await page.waitForTimeout(300);
+  expect(await dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.locator('[data-key="PymDialog:ok_button"]').click();
+  await expect.poll(() => overlays(page)).toEqual([]);
+  await page.evaluate(() => window.__app!.push('/home'));
+  await page.waitForTimeout(500);
+  expect(await overlays(page)).toEqual([]);
+  expect((await page.evaluate(() => window.__app!.routes())).at(-1)).toBe('/home');
+});

@@ -117,7 +117,7 @@ describe('AppDrawer', () => {
     await act(() => userEvent.click(screen.getByTestId('DrawerPage-MenuItem-Profile')));
     expect(DrawerController.isOpen).toBe(false);
     expect(NavigatorHolder.shellNavigator.routes.map((r) => r.name)).toEqual(['/account']);
-    expect(analytics).toEqual(['track 13 my account']);
+    expect(analytics.filter((e) => !e.startsWith('screen'))).toEqual(['track 13 my account']);
     expect(links.links).toEqual([]);
   });
 
@@ -136,6 +136,11 @@ describe('AppDrawer', () => {
     expect(appInfo.calls).toEqual(['openVostraSite menu_shop']);
   });
 
+  it('reports its page view once it is drawn', async () => {
+    renderDrawer();
+    await vi.waitFor(() => expect(analytics).toContain('screen drawer_menu'));
+  });
+
   it('shows the programme banner only when the remote flag is on', () => {
     renderDrawer({ isOrvaneEnabled: false });
     expect(screen.queryByTestId('DrawerPage-Banner-Orvane')).toBeNull();
@@ -151,6 +156,6 @@ describe('AppDrawer', () => {
     renderDrawer({ isOrvaneEnabled: true });
     await act(() => userEvent.click(screen.getByTestId('DrawerPage-Banner-Orvane')));
     expect(DrawerController.isOpen).toBe(false);
-    expect(analytics).toEqual(['event 48']);
+    expect(analytics.filter((e) => !e.startsWith('screen'))).toEqual(['event 48']);
   });
 });

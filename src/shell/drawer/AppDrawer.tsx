@@ -1,4 +1,5 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { logScreenViewAfterFrame } from '#/core/analytics/analyticsCalls';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { locator } from '#/core/locator';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
@@ -61,6 +62,7 @@ export function AppDrawer(): ReactElement {
   const { translate: t } = useTranslate();
   const typography = useTypography();
   const config = locator.get(RemoteConfigService);
+  useEffect(() => logScreenViewAfterFrame('drawer_menu'), []);
   const entries = drawerMenuEntries(config.servicesUrl, useUnreadTotal()).map((entry) => ({
     ...entry,
     title: t(entry.titleKey),

@@ -10,6 +10,7 @@ export function registerAppRoutes(): void {
   if (isRegistered) return;
   isRegistered = true;
   registerRoutes({
+    // The logo page stands here until the splash sequence with its session restore takes this row.
     '/splash': { load: () => import('./StartupSplashPage').then((m) => m.StartupSplashPage) },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
   });

@@ -6,9 +6,15 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 
 
 export type FetchHandler = (url: string, init: RequestInit) => Response | Promise<Response>;
 
+// Joins like axios: a path with a leading "/" stays under the base address's path.
+function fullPath(baseURL: string | undefined, url: string): string {
+  if (!baseURL || /^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
 export function sandboxAdapter(handle: FetchHandler): AxiosAdapter {
   return async (config) => {
-    const url = new URL(config.url ?? '', config.baseURL);
+    const url = new URL(fullPath(config.baseURL, config.url ?? ''));
     for (const [name, value] of Object.entries(config.params ?? {}))
       url.searchParams.set(name, String(value));
     const headers = new Headers();

@@ -1,6 +1,7 @@
 import { initApiClient } from '#/api/ApiClient';
 import { BackendApis, initBackendApis } from '#/api/BackendApis';
 import { BearerAuth } from '#/api/BearerAuth';
+import { registerOtherBackendClients } from '#/api/http/registerOtherBackendClients';
 import { registerAnalytics } from '#/core/analytics/registerAnalytics';
 import { registerDataStores } from '#/core/data/registerDataStores';
 import { locator } from '#/core/locator';
@@ -12,6 +13,7 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
+import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
@@ -32,6 +34,9 @@ export async function registerServices(): Promise<void> {
   );
 
   locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));
+
+  // The loyalty backend's and the token platform's clients, with the token service.
+  registerOtherBackendClients(locator);
 
   // Start-up registered the store with its boxes already; this one is never built.
   locator.registerLazy(
@@ -64,6 +69,9 @@ export async function registerServices(): Promise<void> {
 
   // The home page's holder, built at its first lookup.
   registerHome(locator);
+
+  // The loyalty profile, the QR prefill payload and the membership card's layers.
+  registerMembership(locator);
 
   // The over-the-air translation clients and store; start-up opens and refreshes the store.
   registerTranslationStore();

@@ -3,6 +3,7 @@ import { getJwtWhenOnline } from '#/api/errors/handleApiError';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import { LoyaltyProfileService } from '#/core/contracts/membership/LoyaltyProfileService';
+import { QrPrefillService } from '#/core/contracts/membership/QrPrefillService';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
@@ -45,6 +46,8 @@ export function registerAuthBloc(locator: Locator): void {
         resetLoyaltyFlags: () => {
           if (locator.isRegistered(LoyaltyProfileService))
             locator.get(LoyaltyProfileService).resetLoyaltyFlags();
+          // The next member must never be shown this member's QR code.
+          if (locator.isRegistered(QrPrefillService)) locator.get(QrPrefillService).clearPrefillQrCode();
         },
         resetHomeState: () => {
           if (locator.isRegistered(HomeBloc)) locator.get(HomeBloc).resetHomeState();

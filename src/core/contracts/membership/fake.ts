@@ -1,11 +1,14 @@
 import { LoyaltyProfileService } from './LoyaltyProfileService';
 import { MyProfileBloc } from './MyProfileBloc';
+import { NewTierPopup } from './NewTierPopup';
 import { ProductCatalogApi } from './ProductCatalogApi';
+import { QrPrefillService } from './QrPrefillService';
 
 /** Sets `belongsToOrvane` to the given answer when the profile is fetched. */
 export class FakeLoyaltyProfileService extends LoyaltyProfileService {
   belongsToOrvane: boolean | undefined = undefined;
   fetches = 0;
+  creates = 0;
 
   constructor(private readonly answer: boolean | undefined = undefined) {
     super();
@@ -16,8 +19,44 @@ export class FakeLoyaltyProfileService extends LoyaltyProfileService {
     this.belongsToOrvane = this.answer;
   }
 
+  async createLoyaltyProfile(): Promise<void> {
+    this.creates += 1;
+  }
+
   resetLoyaltyFlags(): void {
     this.belongsToOrvane = undefined;
+  }
+}
+
+/** Answers the payload a test gives until it is cleared; counts the requests. */
+export class FakeQrPrefillService extends QrPrefillService {
+  requests = 0;
+
+  constructor(private payload: string | undefined = undefined) {
+    super();
+  }
+
+  async currentPrefillQrCode(): Promise<string | undefined> {
+    this.requests += 1;
+    return this.payload;
+  }
+
+  clearPrefillQrCode(): void {
+    this.payload = undefined;
+  }
+}
+
+/** Records the tiers it was asked to announce and answers what a test gives. */
+export class FakeNewTierPopup extends NewTierPopup {
+  readonly shown: number[] = [];
+
+  constructor(private readonly answer: boolean | undefined = undefined) {
+    super();
+  }
+
+  async showNewTierPopup(tier: number): Promise<boolean | undefined> {
+    this.shown.push(tier);
+    return this.answer;
   }
 }
 

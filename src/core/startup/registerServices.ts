@@ -20,6 +20,8 @@ import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerResilience } from '#/shell/resilience/registerResilience';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
+import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
+import { registerMarkets } from '#/shell/markets/registerMarkets';
 
 /**
  * Fills the service locator once, during start-up. The order matters: a ready
@@ -38,6 +40,9 @@ export async function registerServices(): Promise<void> {
   // The loyalty backend's and the token platform's clients, with the token service.
   registerOtherBackendClients(locator);
 
+  // The markets' languages as the pages last loaded them.
+  registerMarkets(locator);
+
   // Start-up registered the store with its boxes already; this one is never built.
   locator.registerLazy(
     PreferenceStore,
@@ -52,6 +57,9 @@ export async function registerServices(): Promise<void> {
 
   // Page views and events; its device context fills in the background.
   registerAnalytics(locator);
+
+  // App settings, installed version and the shell's loading flag; the splash fills them.
+  registerAppInfo(locator);
 
   locator.registerReady(BottomNavCubit, new BottomNavCubit());
 

@@ -10,8 +10,8 @@ export function registerAppRoutes(): void {
   if (isRegistered) return;
   isRegistered = true;
   registerRoutes({
-    // The logo page stands here until the splash sequence with its session restore takes this row.
-    '/splash': { load: () => import('./StartupSplashPage').then((m) => m.StartupSplashPage) },
+    '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
+    '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
   });
 }

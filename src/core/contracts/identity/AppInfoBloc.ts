@@ -11,7 +11,8 @@ export type AppInfoStateView = {
 
 /** The app-wide holder of the app settings, the loading flag and the version text. */
 export abstract class AppInfoBloc<S extends AppInfoStateView = AppInfoStateView> extends Cubit<S> {
-  abstract loadAppSettings(): Promise<void>;
+  /** The installed version and the app settings; nothing more once the page given is no longer shown. */
+  abstract loadAppSettings(page?: { readonly mounted: boolean }): Promise<void>;
   abstract fetchAppSettings(): Promise<void>;
   abstract isUpdateRequired(): Promise<boolean>;
   abstract openStoreLink(): Promise<void>;

@@ -1,0 +1,28 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { reportUncaughtError } from '#/core/failures';
+import { SplashScreen } from '#/presentation/splash/SplashScreen';
+import { useScreenContext } from '#/shell/navigation/ScreenContext';
+import { runSplashSequence } from './runSplashSequence';
+import { splashSequenceDeps } from './splashSequenceDeps';
+
+/** The first page: the logo and the progress bar while the app restores the session and picks the start page. */
+export function SplashPage(): ReactElement {
+  const context = useScreenContext();
+  const [progress, setProgress] = useState(0);
+  // One sequence per page, also when the page is mounted twice in development.
+  const isStarted = useRef(false);
+
+  const start = () => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    const page = { setAnimatedProgress: setProgress, context };
+    // A failure (an identity start that failed) goes to the guarded zone; the splash stays.
+    runSplashSequence(page, splashSequenceDeps()).catch((failure: unknown) => reportUncaughtError(failure));
+  };
+
+  return (
+    <div data-testid="SplashPage" style={{ width: '100%', height: '100%' }}>
+      <SplashScreen progress={progress} onFirstFrame={start} />
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { chooseStartRoute, type StartRouteDeps } from './chooseStartRoute';
+import { SESSION_MAX_AGE_MS } from './isSessionFresh';
+import type { SplashPageHandle } from './SplashPageHandle';
+
+const NOW = Date.UTC(2026, 11, 30, 9, 0, 0);
+
+type Setup = {
+  autoLogin?: boolean;
+  sessionCreated?: number;
+  isSignedIn?: boolean;
+  market?: string;
+  language?: string;
+  isOrvaneEnabled?: boolean;
+  failing?: 'backendSignIn' | 'refreshUserData' | 'signOut';
+};
+
+function setup(s: Setup = {}) {
+  const calls: string[] = [];
+  const progress: number[] = [];
+  const replaced: string[] = [];
+  const page: SplashPageHandle = {
+    setAnimatedProgress: (v) => progress.push(v),
+    context: {
+      mounted: true,
+      navigator: {
+        pushReplacementNamed: async (name: string) => {
+          replaced.push(name);
+          return undefined;
+        },
+      } as unknown as SplashPageHandle['context']['navigator'],
+    },
+  };
+  const fail = (step: Setup['failing']) => {
+    calls.push(step!);
+    if (s.failing === step) throw new Error(`${step} failed`);
+  };
+  const deps: StartRouteDeps = {
+    preferences: {
+      readAutoLogin: () => s.autoLogin,
+      readSessionCreated: () => s.sessionCreated ?? -1,
+      readMarketPreference: () => s.market,
+      readLanguagePreference: () => s.language,
+      writeMarketPreference: async (m) => void calls.push(`write market ${m}`),
+      writeLanguagePreference: async (l) => void calls.push(`write language ${l}`),
+    },
+    auth: {
+      state: { loggedIn: s.isSignedIn ?? false },
+      backendSignIn: async () => fail('backendSignIn'),
+      signOut: async () => fail('signOut'),
+    },
+    refreshUserData: async () => fail('refreshUserData'),
+    refreshInboxCounts: async () => void calls.push('refreshInboxCounts'),
+    isOrvaneEnabled: () => s.isOrvaneEnabled ?? false,
+    fetchLoyaltyProfile: async () => void calls.push('fetchLoyaltyProfile'),
+    nowMs: () => NOW,
+  };
+  return { page, deps, calls, progress, replaced };
+}
+
+const stored = { market: 'kr', language: 'ko' };
+
+describe('chooseStartRoute', () => {
+  it.each<[string, Setup, string, string[]]>([
+    ['auto-login, restored session, never stored sign-in', { autoLogin: true, isSignedIn: true, ...stored }, '/home',
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts']],
+    ['a sign-in exactly 365 days old', { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored }, '/home',
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts']],
+    ['a sign-in one millisecond older', { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS - 1, ...stored },
+      '/marketSwitcher', ['signOut']],
+    ['auto-login absent, restored session', { isSignedIn: true, ...stored }, '/marketSwitcher', ['signOut']],
+    ['auto-login false, no session', { autoLogin: false, ...stored }, '/marketSwitcher', []],
+    ['auto-login but no restored session', { autoLogin: true, isSignedIn: false, ...stored }, '/marketSwitcher', []],
+  ])('%s: %s', async (_name, s, route, calls) => {
+    const t = setup(s);
+    expect(await chooseStartRoute(t.page, t.deps)).toBe(route);
+    expect(t.replaced).toEqual([route]);
+    expect(t.calls).toEqual(calls);
+    expect(t.progress).toEqual([0.8, 0.9, 1.0]);
+  });
+
+  it('fetches the loyalty profile on the way home only while the programme flag is on', async () => {
+    const on = setup({ autoLogin: true, isSignedIn: true, isOrvaneEnabled: true, ...stored });
+    await chooseStartRoute(on.page, on.deps);
+    expect(on.calls.at(-1)).toBe('fetchLoyaltyProfile');
+    const off = setup({ autoLogin: true, isSignedIn: true, isOrvaneEnabled: false, ...stored });
+    await chooseStartRoute(off.page, off.deps);
+    expect(off.calls).not.toContain('fetchLoyaltyProfile');
+  });
+
+  it('an empty stored language starts both writes, "kr" and "ko", before the backend sign-in', async () => {
+    const t = setup({ autoLogin: true, isSignedIn: true, market: 'hk', language: '' });
+    await chooseStartRoute(t.page, t.deps);
+    expect(t.calls.slice(0, 3)).toEqual(['write market kr', 'write language ko', 'backendSignIn']);
+  });
+
+  it.each(['backendSignIn', 'refreshUserData'] as const)(
+    'a failing %s leaves for the market switcher at once, without sign-out or further progress',
+    async (failing) => {
+      const t = setup({ autoLogin: true, isSignedIn: true, failing, ...stored });
+      expect(await chooseStartRoute(t.page, t.deps)).toBe('/marketSwitcher');
+      expect(t.calls).not.toContain('signOut');
+      expect(t.replaced).toEqual(['/marketSwitcher']);
+      expect(t.progress).toEqual(failing === 'backendSignIn' ? [0.8] : [0.8, 0.9]);
+    },
+  );
+
+  it('a failing sign-out still reaches the market switcher with full progress', async () => {
+    const t = setup({ isSignedIn: true, failing: 'signOut', ...stored });
+    expect(await chooseStartRoute(t.page, t.deps)).toBe('/marketSwitcher');
+    expect(t.progress).toEqual([0.8, 0.9, 1.0]);
+  });
+});

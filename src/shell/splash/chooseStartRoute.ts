@@ -1,0 +1,81 @@
+import { describeError } from '#/core/failures';
+import { logger } from '#/core/logger';
+import { isSessionFresh } from './isSessionFresh';
+import type { SplashPageHandle } from './SplashPageHandle';
+
+export type StartRouteDeps = {
+  readonly preferences: {
+    readAutoLogin(): boolean | undefined;
+    readSessionCreated(): number;
+    readMarketPreference(): string | undefined;
+    readLanguagePreference(): string | undefined;
+    writeMarketPreference(market: string): Promise<void>;
+    writeLanguagePreference(language: string): Promise<void>;
+  };
+  readonly auth: {
+    readonly state: { readonly loggedIn: boolean };
+    backendSignIn(): Promise<unknown>;
+    signOut(): Promise<unknown>;
+  };
+  readonly refreshUserData: () => Promise<void>;
+  /** Logs its own failures and never fails. */
+  readonly refreshInboxCounts: () => Promise<void>;
+  readonly isOrvaneEnabled: () => boolean;
+  /** Logs its own failures and never fails. */
+  readonly fetchLoyaltyProfile: () => Promise<void>;
+  readonly nowMs: () => number;
+};
+
+export type StartRoute = '/home' | '/marketSwitcher';
+
+/** Starts a write the sign-in does not wait for; its failure is only logged. */
+function startWrite(write: () => Promise<void>, what: string): void {
+  write().catch((failure: unknown) => logger.warn(`${what} not written`, describeError(failure).name));
+}
+
+/**
+ * The splash's decision: the automatic sign-in on to "/home" when "autologin"
+ * is set, the identity session was restored and the last backend sign-in is at
+ * most 365 days old; otherwise sign-out (only of a restored session) and the
+ * market switcher. A failure on the way leaves for the market switcher at once.
+ * Answers the route it replaced the splash with.
+ */
+export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteDeps): Promise<StartRoute> {
+  const { preferences, auth } = deps;
+  let route: StartRoute;
+  try {
+    const isSignedIn = auth.state.loggedIn;
+    const isAutoLogin = preferences.readAutoLogin() === true && isSessionFresh(preferences.readSessionCreated(), deps.nowMs());
+    page.setAnimatedProgress(0.8);
+    if (isAutoLogin && isSignedIn) {
+      if (!preferences.readMarketPreference() || !preferences.readLanguagePreference()) {
+        startWrite(() => preferences.writeMarketPreference('kr'), 'market');
+        startWrite(() => preferences.writeLanguagePreference('ko'), 'language');
+      }
+      await auth.backendSignIn();
+      page.setAnimatedProgress(0.9);
+      await deps.refreshUserData();
+      await deps.refreshInboxCounts();
+      page.setAnimatedProgress(1.0);
+      if (deps.isOrvaneEnabled()) await deps.fetchLoyaltyProfile();
+      route = '/home';
+    } else {
+      page.setAnimatedProgress(0.9);
+      if (isSignedIn) {
+        try {
+          await auth.signOut();
+        } catch (failure) {
+          logger.debug('logout error: ', describeError(failure).name);
+        }
+      }
+      page.setAnimatedProgress(1.0);
+      route = '/marketSwitcher';
+    }
+  } catch (failure) {
+    // The identity session stays: only the way to home failed.
+    logger.debug('autoLogin error: ', describeError(failure).name);
+    route = '/marketSwitcher';
+  }
+  void page.context.navigator.pushReplacementNamed(route);
+  return route;
+}

@@ -1,0 +1,31 @@
+import { describeError } from '#/core/failures';
+import { logger } from '#/core/logger';
+
+export const START_IMAGES = [
+  'assets/image/vostra_pass_banner.png',
+  'assets/image/orvane_banner_drawer_kr.png',
+  'assets/image/orvane_banner_drawer_hk-en.png',
+  'assets/image/orvane_banner_drawer_hk-zh.png',
+  'assets/image/orvane_banner_card_overlay_kr.png',
+  'assets/image/orvane_banner_card_overlay_hk-en.png',
+  'assets/image/orvane_banner_card_overlay_hk-zh.png',
+] as const;
+
+/** Loads the pictures later pages show at once, one after another; the first failure ends it, logged. */
+export async function precacheStartImages(load: (path: string) => Promise<void>): Promise<void> {
+  try {
+    for (const path of START_IMAGES) await load(path);
+  } catch (failure) {
+    logger.debug('precacheImages error: ', describeError(failure).message);
+  }
+}
+
+/** The browser's image cache: the picture is fetched and decoded. */
+export function loadImage(url: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => reject(new Error(`image not loaded: ${url}`));
+    image.src = url;
+  });
+}

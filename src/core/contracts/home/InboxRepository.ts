@@ -1,10 +1,13 @@
 import type { GeneralResponse } from '#/models/account/GeneralResponse';
+import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 
 /** Which stored read mark a campaign item has. */
 export type InboxItemKind = 'popup' | 'news' | 'privilege';
 
 /** The inbox store: messages by category, unread counts and the last token refresh. */
 export abstract class InboxRepository {
+  /** The messages of the privilege categories of the last load (the home greeting reads them). */
+  abstract readonly privileges: readonly InboxMessageResponse[];
   abstract readonly unreadPrivilegeTotal: number;
   abstract readonly unreadNewsTotal: number;
   /** When the inbox loader last fetched a new identity token. */

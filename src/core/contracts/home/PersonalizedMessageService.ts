@@ -1,5 +1,5 @@
 /** Chooses the home greeting from the inbox, the profile and the stored read table. */
 export abstract class PersonalizedMessageService {
-  /** The greeting for the member now, or nothing. */
-  abstract personalizedMessage(): Promise<unknown>;
+  /** The two greeting lines for the member now; fails when the data it needs is missing. */
+  abstract buildPersonalizedMessage(): Promise<unknown>;
 }

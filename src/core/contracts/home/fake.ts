@@ -1,4 +1,5 @@
 import { GeneralResponse } from '#/models/account/GeneralResponse';
+import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { HomeBloc, type HomeStateView } from './HomeBloc';
 import { MyPrivilegesBloc, WhatsNewBloc } from './InboxListBlocs';
 import { InboxRepository, type InboxItemKind } from './InboxRepository';
@@ -35,6 +36,7 @@ export class FakeHomeBloc extends HomeBloc {
 
 /** The inbox store with counts a test sets; records refreshes and read marks. */
 export class FakeInboxRepository extends InboxRepository {
+  privileges: readonly InboxMessageResponse[] = [];
   unreadPrivilegeTotal = 0;
   unreadNewsTotal = 0;
   lastTokenRefresh = new Date(0);
@@ -77,7 +79,7 @@ export class FakePersonalizedMessageService extends PersonalizedMessageService {
     super();
   }
 
-  async personalizedMessage(): Promise<unknown> {
+  async buildPersonalizedMessage(): Promise<unknown> {
     return this.message;
   }
 }

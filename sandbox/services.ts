@@ -1,4 +1,5 @@
 import type { SandboxService } from './context.ts';
+import { brandSiteService } from './brandSite/brandSiteService.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
 import { identityService } from './identity/identityService.ts';
@@ -17,5 +18,6 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   otaService as SandboxService<unknown>,
   identityService as SandboxService<unknown>,
   memberService as SandboxService<unknown>,
+  brandSiteService as SandboxService<unknown>,
   loyaltyService as SandboxService<unknown>,
 ];

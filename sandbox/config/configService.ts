@@ -1,3 +1,4 @@
+import { withSandboxOrigin } from '../brandSite/brandSiteOrigin.ts';
 import type { SandboxService } from '../context.ts';
 import { toConfigItem, matchesLabelFilter, type ConfigItem, type ConfigItemInput } from './configItems.ts';
 import { CONFIG_CREDENTIAL_ID, CONFIG_SECRET } from './credential.ts';
@@ -42,7 +43,11 @@ export const configService: SandboxService<ConfigState> = {
       );
       if (refusal) return c.body(null, 401, { 'WWW-Authenticate': refusal.challenge });
       const label = c.req.query('label');
-      const items = ctx.stateOf(configService).items.filter((item) => matchesLabelFilter(item, label));
+      const origin = new URL(c.req.url).origin;
+      const items = ctx
+        .stateOf(configService)
+        .items.filter((item) => matchesLabelFilter(item, label))
+        .map((item) => withSandboxOrigin(item, origin));
       return c.body(JSON.stringify({ items }), 200, { 'content-type': KVSET_CONTENT_TYPE });
     });
 

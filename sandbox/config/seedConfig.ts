@@ -1,3 +1,4 @@
+import { SANDBOX_ORIGIN } from '../brandSite/brandSiteOrigin.ts';
 import type { ConfigItemInput } from './configItems.ts';
 
 // The store's contents at start and after every reset: the app's feature flags,
@@ -29,7 +30,8 @@ export const SEED_CONFIG: readonly ConfigItemInput[] = [
     (l) => `${BRAND_SITE}${SITE_PATH[l]}/account/forgot-password`,
   ),
   ...perLanguage('service_url', (l) => `${BRAND_SITE}${SITE_PATH[l]}/services`),
-  ...perLanguage('vostra_site_url', (l) => `${BRAND_SITE}${SITE_PATH[l]}/`),
+  // The sandbox's own brand site, on the origin the app is served from.
+  ...perLanguage('vostra_site_url', (l) => `${SANDBOX_ORIGIN}/brand-site${SITE_PATH[l]}/`),
   ...perLanguage('orvane_link', () => `${BRAND_SITE}/orvane?lang=%%USER_LANGUAGE_SETTING%%`),
   ...perLanguage('orvane_banner_image_url', (l) => `${BRAND_SITE}/media/orvane/banner-${l}.jpg`),
   ...perLanguage(

@@ -74,6 +74,14 @@ export const settings = {
   identityDomain: text('VITE_IDENTITY_DOMAIN', 'us1.gigya.com'),
   identityApiKeyKr: text('VITE_IDENTITY_API_KEY_KR'),
   identityApiKeyHk: text('VITE_IDENTITY_API_KEY_HK'),
+  /** The brand's public web site (host with its "www" label) and further hosts of it that get the member's sign-on token. */
+  brandSiteHost: text('VITE_BRAND_SITE_HOST'),
+  brandSiteExtraHosts: text('VITE_BRAND_SITE_EXTRA_HOSTS'),
+  /** The Android app store: its host, and the details page a package id is appended to. */
+  appStoreHost: text('VITE_APP_STORE_HOST', 'play.google.com'),
+  appStoreDetailsUrl: text('VITE_APP_STORE_DETAILS_URL', 'https://play.google.com/store/apps/details'),
+  /** The app's own link scheme. */
+  appLinkScheme: text('VITE_APP_LINK_SCHEME', 'wena'),
 } as const;
 
 export type Settings = typeof settings;

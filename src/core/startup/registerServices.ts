@@ -18,6 +18,7 @@ import { registerHome } from '#/features/home/registerHome';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
+import { registerLinks } from '#/shell/links/registerLinks';
 import { registerResilience } from '#/shell/resilience/registerResilience';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
 import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
@@ -65,6 +66,9 @@ export async function registerServices(): Promise<void> {
 
   // The central error handler, the network, update and maintenance guards and the lifecycle handler.
   registerResilience(locator);
+
+  // The link opener, the shop web view and the app links and push taps.
+  registerLinks(locator);
 
   // The identity layer and the app's calls to it; its network waits use the connectivity guard.
   registerIdentityService(locator);

@@ -13,5 +13,6 @@ export function registerAppRoutes(): void {
     '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
+    '/shopWebView': { load: () => import('#/shell/webview/ShopWebViewPage').then((m) => m.ShopWebViewPage) },
   });
 }

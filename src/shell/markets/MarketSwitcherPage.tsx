@@ -134,6 +134,7 @@ export function MarketSwitcherPage(): ReactElement {
           <PymButton
             className={css.continue}
             label={translate('Action.continue')}
+            labelStyle={{ ...typography.label11Bold, color: '#FFFFFF' }}
             isEnabled={isContinueEnabled}
             onPressed={onContinue}
             dataKey="MarketSwitcher:continue"

@@ -1,11 +1,13 @@
 import { LoyaltyBackendClient } from '#/api/http/LoyaltyBackendClient';
 import { qrPrefillForm, TokenService } from '#/api/http/TokenService';
 import { LoyaltyProfileService } from '#/core/contracts/membership/LoyaltyProfileService';
+import { NewTierPopup } from '#/core/contracts/membership/NewTierPopup';
 import { QrPrefillService } from '#/core/contracts/membership/QrPrefillService';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { settings } from '#/core/settings';
+import { registerPassButtonActions } from '#/shell/drawer/passButtonActions';
 import { AppLoyaltyProfileService } from './AppLoyaltyProfileService';
 import { AppQrPrefillService } from './AppQrPrefillService';
 
@@ -40,4 +42,14 @@ export function registerMembership(locator: Locator): void {
       isPayloadLogged: import.meta.env.DEV,
     }),
   );
+
+  // The popup and the two layers load with their own chunk at first use.
+  locator.registerReady(NewTierPopup, {
+    showNewTierPopup: (tier) =>
+      import('./AppNewTierPopup').then((m) => new m.AppNewTierPopup().showNewTierPopup(tier)),
+  });
+  registerPassButtonActions({
+    openCard: () => import('./membershipLayers').then((m) => m.openCardPage()),
+    openQrCode: () => import('./membershipLayers').then((m) => m.openQrPage()),
+  });
 }

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { traceUserAction } from '#/core/monitoring/traceUserAction';
+import { useTranslate } from '#/core/translations/useTranslate';
+import { useTypography } from '#/presentation/typography/currentTypography';
+import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { NavigatorHolder, bindNavigatorContext } from '#/shell/navigation/NavigatorHolder';
+import { navigateToTab } from '#/shell/navigation/navigateToTab';
+
+// The layer stays a moment while the account tab comes up beneath it.
+export const CLOSE_AFTER_ACCOUNT_MS = 300;
+
+export type MyAccountLinkProps = { onClose: () => void };
+
+/** "My account" under the card: switches to the account tab, then closes the layer. */
+export function MyAccountLink({ onClose }: MyAccountLinkProps): ReactElement {
+  const { translateFromAssets } = useTranslate();
+  const typography = useTypography();
+  const tap = () => {
+    traceUserAction('tap', 'Account Page', 'Card Page');
+    void navigateToTab(bindNavigatorContext(NavigatorHolder.shellContext), '/account');
+    setTimeout(onClose, CLOSE_AFTER_ACCOUNT_MS);
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <button
+        type="button"
+        onClick={tap}
+        data-testid="CardPage-Button-MyAccount"
+        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', ...textStyleCss(typography.link9) }}
+      >
+        {translateFromAssets('MyAccount.title')}
+      </button>
+    </div>
+  );
+}

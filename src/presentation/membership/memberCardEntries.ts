@@ -1,0 +1,35 @@
+import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
+
+/** One card of the carousel. */
+export type MemberCardEntry = {
+  readonly memberName: string;
+  readonly barcodeId: string | undefined;
+  readonly tierKey: string;
+  readonly label: string;
+};
+
+/** Last name, a blank, first name; a missing part reads as empty. */
+export function memberNameOf(profile: ProfileHerokuResponse | undefined): string {
+  const info = profile?.accountInfo;
+  return `${info?.lastName ?? ''} ${info?.firstName ?? ''}`;
+}
+
+/** Whether the profile holds both a "Local" and a "Retail" POS VIP id. */
+export function hasBothPosVipIds(profile: ProfileHerokuResponse | undefined): boolean {
+  const ids = profile?.posVipIds ?? {};
+  return ids.Local !== undefined && ids.Retail !== undefined;
+}
+
+/** The "Local" card first, then the "Retail" one; one card without barcode when neither exists. */
+export function memberCardEntries(
+  profile: ProfileHerokuResponse | undefined,
+  tierKey: string,
+  label: string,
+): MemberCardEntry[] {
+  const ids = profile?.posVipIds ?? {};
+  const memberName = memberNameOf(profile);
+  const key = tierKey.toLowerCase();
+  const barcodes = [ids.Local, ids.Retail].filter((id): id is string => id !== undefined);
+  if (barcodes.length === 0) return [{ memberName, barcodeId: undefined, tierKey: key, label }];
+  return barcodes.map((barcodeId) => ({ memberName, barcodeId, tierKey: key, label }));
+}

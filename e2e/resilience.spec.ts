@@ -1,17 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { peekRecord, resetSandbox } from './helpers';
 
-// Maintenance, required update and loss of network, each read from what the
-// app put on its root level above the shell.
+// Maintenance, required update, loss of network and a failing backend, each
+// read from what the app put on its root level above the shell and from the
+// sandbox's recorder.
 
 type Overlay = { kind: string; name: string };
 
 const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
-const dialogsNamed = async (page: Page, name: string) => (await overlays(page)).filter((o) => o.kind === 'dialog' && o.name === name);
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+const dialogsNamed = async (page: Page, name: string) =>
+  (await overlays(page)).filter((o) => o.kind === 'dialog' && o.name === name);
 
 async function setConfig(page: Page, set: Record<string, unknown>): Promise<void> {
   const response = await page.request.post('/__sandbox/config', { data: { set } });
   expect(response.ok()).toBe(true);
+}
+
+async function start(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => typeof window.__app?.overlays)).toBe('function');
 }
 
 /** The member switches to another app and back: the page is hidden, then shown again. */
@@ -19,7 +27,10 @@ async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => {
     const show = (hidden: boolean) => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     };
     show(true);
@@ -29,51 +40,126 @@ async function leaveAndReturn(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  await page.goto('/');
-  await expect(page.getByTestId('SplashPage')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__app?.overlays)).toBe('function');
+  // The seeded minimum version lies above the build's 1.0.0; only the update tests raise it again.
+  await setConfig(page, { minAppVersion: '1.0.0' });
 });
 
-test('maintenance mode keeps one maintenance dialog up, which goes when maintenance ends and the app returns', async ({ page }) => {
+test('maintenance mode keeps one maintenance dialog up, which goes when maintenance ends and the app returns', async ({
+  page,
+}) => {
   await setConfig(page, { maintenanceMode: true });
-  await leaveAndReturn(page);
+  await start(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expect(page.locator('[data-key="PymDialog:ok_button"]')).toBeVisible();
   await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toBeVisible();
   expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
 
-  // Another return while maintenance lasts adds no second dialog.
+  // A return while maintenance lasts adds no second dialog, and the start goes no further.
   await leaveAndReturn(page);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500);
   expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
+  expect(await routes(page)).toEqual(['/splash']);
   await page.screenshot({ path: test.info().outputPath('maintenance.png') });
 
   await setConfig(page, { maintenanceMode: false });
   await leaveAndReturn(page);
   await expect.poll(() => dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(0);
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  // The app resumes its start where it stood.
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 
   // Each return to the foreground was told to analytics.
   const foregroundEvents = (await peekRecord(page.request, ['analytics'])).filter((e) =>
     JSON.stringify(e.data).includes('"foreground"'),
   );
-  expect(foregroundEvents).toHaveLength(3);
+  expect(foregroundEvents).toHaveLength(2);
 });
 
-test('offline and not signed in, a page push shows the network dialog once; back online the app goes on', async ({ page, context }) => {
-  // The page's code is loaded while online; offline only the network check is at stake.
-  await page.evaluate(() => window.__app!.push('/home'));
-  await expect.poll(() => page.evaluate(() => window.__app!.routes().at(-1))).toBe('/home');
+test('a minimum version above the installed one shows the update dialog once, without a second button', async ({
+  page,
+}) => {
+  await setConfig(page, { minAppVersion: '99.0.0' });
+  await start(page);
+  await expect.poll(() => dialogsNamed(page, 'Error.new_version_available')).toHaveLength(1);
+  await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toHaveCount(0);
+  await leaveAndReturn(page);
+  await page.waitForTimeout(500);
+  expect(await dialogsNamed(page, 'Error.new_version_available')).toHaveLength(1);
+  expect(await routes(page)).toEqual(['/splash']);
+});
+
+test('a minimum version that does not parse shows no update dialog and is reported to monitoring', async ({
+  page,
+}) => {
+  await setConfig(page, { minAppVersion: 'latest' });
+  await start(page);
+  await expect
+    .poll(async () =>
+      (await peekRecord(page.request, ['monitoring'])).some(
+        (e) =>
+          e.data.type === 'error' && String(e.data.name).includes('Not a properly formatted version string'),
+      ),
+    )
+    .toBe(true);
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+  expect(await dialogsNamed(page, 'Error.new_version_available')).toHaveLength(0);
+});
+
+test.describe('in Korean', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('a 500 from the backend shows the server error in the member’s language, one dialog at a time, three tries in all', async ({
+    page,
+  }) => {
+    const settingsPath = '/member/api-public/v1/app/settings';
+    const fault = await page.request.post('/__sandbox/fault', {
+      data: { path: settingsPath, status: 500, body: '<html>down</html>', times: 10 },
+    });
+    expect(fault.ok()).toBe(true);
+    let settingsRequests = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === settingsPath) settingsRequests += 1;
+    });
+
+    await start(page);
+    for (let shown = 1; shown <= 3; shown++) {
+      await expect.poll(() => dialogsNamed(page, 'Error.general_server_error')).toHaveLength(1);
+      await expect(page.getByRole('alertdialog')).toContainText(
+        '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요. (500)',
+      );
+      expect(settingsRequests).toBe(shown);
+      // The closed dialog may still be fading out; only the shown one is in the accessibility tree.
+      await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+    }
+    // The bound is reached: the start goes on without the settings and asks no more.
+    await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+    expect(await overlays(page)).toEqual([]);
+    expect(settingsRequests).toBe(3);
+    const reports = (await peekRecord(page.request, ['monitoring'])).filter(
+      (e) => e.data.type === 'error' && e.data.code === 500,
+    );
+    expect(reports).toHaveLength(3);
+  });
+});
+
+test('offline and not signed in, a page push shows the network dialog once; back online the app goes on', async ({
+  page,
+  context,
+}) => {
+  await start(page);
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+  // Online, a push checks the network and shows nothing.
+  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher', '/marketSwitcher']);
   await page.waitForLoadState('networkidle');
   expect(await overlays(page)).toEqual([]);
 
   await context.setOffline(true);
-  await page.evaluate(() => window.__app!.push('/home'));
+  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
   await expect.poll(() => dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
   // A second push while the dialog is open adds no second one.
-  await page.evaluate(() => window.__app!.push('/home'));
+  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
   await page.waitForTimeout(300);
   expect(await dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -82,8 +168,8 @@ test('offline and not signed in, a page push shows the network dialog once; back
   await context.setOffline(false);
   await page.locator('[data-key="PymDialog:ok_button"]').click();
   await expect.poll(() => overlays(page)).toEqual([]);
-  await page.evaluate(() => window.__app!.push('/home'));
+  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
   await page.waitForTimeout(500);
   expect(await overlays(page)).toEqual([]);
-  expect((await page.evaluate(() => window.__app!.routes())).at(-1)).toBe('/home');
+  expect(await routes(page)).toHaveLength(5);
 });

@@ -15,6 +15,7 @@ import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
+import { registerHomeContent } from '#/features/home/registerHomeContent';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
@@ -78,6 +79,9 @@ export async function registerServices(): Promise<void> {
 
   // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
   registerInbox(locator);
+
+  // The home greeting, built at its first lookup.
+  registerHomeContent(locator);
 
   // The home page's holder, built at its first lookup.
   registerHome(locator);

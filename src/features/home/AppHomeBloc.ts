@@ -1,9 +1,14 @@
 import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import type { InboxRepository } from '#/core/contracts/home/InboxRepository';
+import type { EnlargedBannerResponse } from '#/models/settings/EnlargedBannerResponse';
+import type { HomeContentTarget } from './homeContentLoader';
 import { HomeState } from './HomeState';
+import type { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 
 export type HomeBlocDeps = {
   readonly inbox: () => Pick<InboxRepository, 'loadInbox' | 'unreadPrivilegeTotal' | 'unreadNewsTotal'>;
+  /** Loads the banners and the greeting into the holder (with its one retry). */
+  readonly loadContent?: (target: HomeContentTarget, isRetry: boolean) => Promise<void>;
 };
 
 /** The home page's holder, one for the run: the inbox counts and whether the start-up flow still has to run. */
@@ -37,8 +42,17 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
     this.emit(HomeState.initial);
   }
 
-  loadHomeBanners(): Promise<void> {
-    // The banner load and its retry come with the home content; nothing calls this yet.
-    return Promise.reject(new Error('The home banners are not loaded in this build'));
+  /** The banners and the greeting, once per visit of the home page; never fails. */
+  loadHomeBanners(isRetry = false): Promise<void> {
+    if (!this.deps.loadContent) return Promise.resolve();
+    return this.deps.loadContent(this, isRetry);
+  }
+
+  showGreeting(message: PersonalizedMessageDTO): void {
+    this.emit(this.state.copyWith({ personalizedMessage: message }));
+  }
+
+  showBanners(banners: readonly EnlargedBannerResponse[]): void {
+    this.emit(this.state.copyWith({ banners }));
   }
 }

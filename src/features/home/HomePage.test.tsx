@@ -10,7 +10,7 @@ const navigateToTab = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('#/shell/navigation/navigateToTab', () => ({ navigateToTab }));
 
 class TestHomeBloc extends AppHomeBloc {
-  showGreeting(message: PersonalizedMessageDTO): void {
+  override showGreeting(message: PersonalizedMessageDTO): void {
     this.emit(this.state.copyWith({ personalizedMessage: message }));
   }
 }

@@ -11,6 +11,7 @@ import { NavigatorHolder, bindNavigatorContext } from '#/shell/navigation/Naviga
 import { navigateToTab } from '#/shell/navigation/navigateToTab';
 import { useRegisteredState } from '#/shell/scaffold/useRegisteredState';
 import { AppHomeBloc } from './AppHomeBloc';
+import { HomeBanners } from './HomeBanners';
 import { startHomeRefreshTimer } from './startHomeRefreshTimer';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -58,6 +59,11 @@ export function HomePage(): ReactElement {
   // The page follows the session too; the greeting reads the member from it.
   useRegisteredState(AuthBloc, (s) => s, undefined);
 
+  // The greeting and the banners, once per visit; the load never fails.
+  useEffect(() => {
+    void locator.get(AppHomeBloc).loadHomeBanners();
+  }, []);
+
   // One timer per mounted page; the clean-up also covers a development double mount.
   useEffect(
     () => startHomeRefreshTimer(() => locator.get(AppHomeBloc).refreshHomeCounts()),
@@ -69,7 +75,7 @@ export function HomePage(): ReactElement {
       <div style={{ height: 28 }} />
       <Greeting bloc={bloc} />
       <div style={{ height: 28 }} />
-      <div data-testid="HomePage-Banners" style={{ width: '100%', aspectRatio: '0.9375' }} />
+      <HomeBanners bloc={bloc} />
     </PageWithTopBar>
   );
 }

@@ -24,6 +24,7 @@ import { registerResilience } from '#/shell/resilience/registerResilience';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
 import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
 import { registerMarkets } from '#/shell/markets/registerMarkets';
+import { registerSettings } from '#/shell/settings/registerSettings';
 
 /**
  * Fills the service locator once, during start-up. The order matters: a ready
@@ -70,6 +71,9 @@ export async function registerServices(): Promise<void> {
 
   // The link opener, the shop web view and the app links and push taps.
   registerLinks(locator);
+
+  // The settings page's actions and the phone permission and system settings layers of the settings and contact pages.
+  registerSettings(locator);
 
   // The identity layer and the app's calls to it; its network waits use the connectivity guard.
   registerIdentityService(locator);

@@ -2,6 +2,7 @@ import type { MarketingCloud } from '#/platform/marketingCloud/types';
 
 export type MarketingCloudCall =
   | { method: 'setAttribute'; key: string; value: string }
+  | { method: 'clearAttribute'; key: string }
   | { method: 'setContactKey'; contactKey: string }
   | { method: 'enablePush' | 'disablePush' | 'logSdkState' };
 
@@ -14,6 +15,11 @@ export class FakeMarketingCloud implements MarketingCloud {
   async setMarketingAttribute(key: string, value: string): Promise<void> {
     this.calls.push({ method: 'setAttribute', key, value });
     if (this.failKeys.includes(key)) throw new Error(`setAttribute ${key} failed`);
+  }
+
+  async clearMarketingAttribute(key: string): Promise<void> {
+    this.calls.push({ method: 'clearAttribute', key });
+    if (this.failKeys.includes(key)) throw new Error(`clearAttribute ${key} failed`);
   }
 
   async setContactKey(contactKey: string): Promise<void> {

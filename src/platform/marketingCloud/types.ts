@@ -4,6 +4,8 @@
 export abstract class MarketingCloud {
   /** Sets one contact attribute ("setAttribute" with "key" and "value"). */
   abstract setMarketingAttribute(key: string, value: string): Promise<void>;
+  /** Removes one contact attribute ("clearAttribute" with "key"). */
+  abstract clearMarketingAttribute(key: string): Promise<void>;
   /** Ties the device to the member's marketing contact ("setContactKey"). */
   abstract setContactKey(contactKey: string): Promise<void>;
   abstract enablePush(): Promise<void>;

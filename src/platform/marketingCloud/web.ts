@@ -4,6 +4,7 @@ import type { MarketingCloud } from '#/platform/marketingCloud/types';
 
 type MarketingCall =
   | { method: 'setAttribute'; key: string; value: string }
+  | { method: 'clearAttribute'; key: string }
   | { method: 'setContactKey'; contactKey: string }
   | { method: 'enablePush' | 'disablePush' | 'logSdkState' };
 
@@ -24,6 +25,7 @@ export function createWebMarketingCloud(
   };
   return {
     setMarketingAttribute: (key, value) => post({ method: 'setAttribute', key, value }),
+    clearMarketingAttribute: (key) => post({ method: 'clearAttribute', key }),
     setContactKey: (contactKey) => post({ method: 'setContactKey', contactKey }),
     enablePush: () => post({ method: 'enablePush' }),
     disablePush: () => post({ method: 'disablePush' }),

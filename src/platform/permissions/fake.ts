@@ -1,4 +1,4 @@
-import type { NotificationPermission, PermissionStatus } from '#/platform/permissions/types';
+import type { NotificationPermission, PermissionStatus, PhonePermission } from '#/platform/permissions/types';
 
 /** A permission whose prompt answers with `answer`; counts the prompts shown. */
 export class FakeNotificationPermission implements NotificationPermission {
@@ -18,6 +18,26 @@ export class FakeNotificationPermission implements NotificationPermission {
       this.prompts += 1;
       this.current = this.answer;
     }
+    return this.current;
+  }
+}
+
+/** The phone permission, answering its prompt with `answer`; counts the prompts shown. */
+export class FakePhonePermission implements PhonePermission {
+  prompts = 0;
+
+  constructor(
+    public current: PermissionStatus = 'granted',
+    private readonly answer: PermissionStatus = current,
+  ) {}
+
+  async status(): Promise<PermissionStatus> {
+    return this.current;
+  }
+
+  async request(): Promise<PermissionStatus> {
+    this.prompts += 1;
+    if (this.current !== 'granted') this.current = this.answer;
     return this.current;
   }
 }

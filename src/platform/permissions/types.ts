@@ -8,3 +8,10 @@ export abstract class NotificationPermission {
   /** Shows the system prompt when it can; the status afterwards. */
   abstract request(): Promise<PermissionStatus>;
 }
+
+/** The phone permission asked before the dialler is opened. */
+export abstract class PhonePermission {
+  abstract status(): Promise<PermissionStatus>;
+  /** Shows the system prompt when it can; the status afterwards. */
+  abstract request(): Promise<PermissionStatus>;
+}

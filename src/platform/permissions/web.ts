@@ -1,4 +1,4 @@
-import type { NotificationPermission, PermissionStatus } from '#/platform/permissions/types';
+import type { NotificationPermission, PermissionStatus, PhonePermission } from '#/platform/permissions/types';
 
 type NotificationApi = {
   permission: 'default' | 'denied' | 'granted';
@@ -25,4 +25,15 @@ export function createWebNotificationPermission(
     },
   } satisfies NotificationPermission;
   return permission;
+}
+
+/**
+ * A browser hands "tel:" addresses to the system without asking for a
+ * permission, and so does the phone's web view with the dialler it opens.
+ */
+export function createWebPhonePermission() {
+  return {
+    status: async () => 'granted',
+    request: async () => 'granted',
+  } satisfies PhonePermission;
 }

@@ -38,6 +38,8 @@ const shapes = {
   arrowUp: [{ d: 'M12 19.5v-15M5.5 11 12 4.5l6.5 6.5' }], // MaterialIcons 0xE15E turned a quarter
   dropdown: [{ d: 'M7 10h10l-5 5.5z', fill: true }], // MaterialIcons 0xE098
   chevronRight: [{ d: 'M9 4.5l7.5 7.5L9 19.5' }],
+  phone: [{ d: 'M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2z' }], // PymIcons2 0xE907
+  mail: [{ d: 'M3.5 6h17v12h-17z' }, { d: 'M3.5 6.5 12 13l8.5-6.5' }], // PymIcons 0xE926
   check: [{ d: 'M4.5 12.5 9.5 17.5 19.5 6.5' }],
   home: [{ d: 'M4 10.5 12 4l8 6.5V20h-5.5v-6h-5v6H4z' }],
   homeFill: [{ d: 'M4 10.5 12 4l8 6.5V20h-5.5v-6h-5v6H4z', fill: true }],

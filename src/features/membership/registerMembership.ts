@@ -52,4 +52,6 @@ export function registerMembership(locator: Locator): void {
     openCard: () => import('./membershipLayers').then((m) => m.openCardPage()),
     openQrCode: () => import('./membershipLayers').then((m) => m.openQrPage()),
   });
+
+  if (settings.isSandbox) void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge());
 }

@@ -68,3 +68,89 @@ test('choosing Hong Kong gives English, the Chinese language renames the locatio
   await expect(page.getByTestId('MarketSwitcherPage-Text-Title')).toHaveText('국가 및 언어 선택');
   await page.screenshot({ path: test.info().outputPath('market-switcher-kr.png') });
 });
+
+const PRIVILEGE_AND_NEWS_TYPES = new Set([
+  'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
+  'News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story',
+]);
+
+/** The Korean demo member's unread privileges and news, read from the sandbox with the member's development token. */
+async function seededUnreadKr(page: Page): Promise<number> {
+  const response = await page.request.get('/member/api/v1/inboxMessages', {
+    headers: { Authorization: 'Bearer sandbox-dev-token-krgold' },
+  });
+  expect(response.ok()).toBe(true);
+  const { inboxMessages: messages } = (await response.json()) as { inboxMessages: { type?: string; isRead?: boolean }[] };
+  const inboxUnread = messages.filter((m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? '')).length;
+  // Welcome messages count as unread until this phone has marked them read.
+  const campaign = await page.request.get('/member/api/v1/user/messages', {
+    headers: { Authorization: 'Bearer sandbox-dev-token-krgold' },
+  });
+  const welcome = ((await campaign.json()) as { type?: string }[]).filter((m) => PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''));
+  return inboxUnread + welcome.length;
+}
+
+/** First launch, Korea and Korean on the market switcher, then the log-in page. */
+async function openKrLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('한국어');
+  // The sign-up pages that lead on to the log-in are not part of this road.
+  await page.evaluate(() => window.__app!.push('/login'));
+  await expect(page.getByTestId('LogInPage-Button-KRLogin')).toBeVisible();
+}
+
+async function signInKr(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill(identifier);
+  await page.getByTestId('LogInPage-TextFormField-Password').fill(password);
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+}
+
+test('the Korean demo member signs in by mobile number and lands on home with the seeded unread count', async ({ page }) => {
+  const unread = await seededUnreadKr(page);
+  expect(unread).toBeGreaterThan(0);
+  await openKrLogin(page);
+  await expect(page.getByTestId('LogInPage').getByRole('heading')).toHaveText('로그인');
+  await page.screenshot({ path: test.info().outputPath('login-kr.png') });
+
+  // Leaving the field groups the eleven digits 3-4-4.
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('01012345678');
+  await page.getByTestId('LogInPage-TextFormField-Password').focus();
+  await expect(page.getByTestId('LogInPage-TextFormField-KRUsername')).toHaveValue('010-1234-5678');
+
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
+  await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(unread));
+  await page.screenshot({ path: test.info().outputPath('home-kr.png') });
+});
+
+test('a wrong password shows the identity error in Korean and stays on the log-in page', async ({ page }) => {
+  await openKrLogin(page);
+  await signInKr(page, '010-1234-5678', 'Wrong2026');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('아이디 또는 비밀번호');
+  await page.screenshot({ path: test.info().outputPath('login-kr-wrong-password.png') });
+  await page.locator('[data-key="PymDialog:ok_button"]').click();
+  expect(await routes(page)).toEqual(['/marketSwitcher', '/login']);
+});
+
+test('an empty identifier shows its text under the password field, without a dialog', async ({ page }) => {
+  await openKrLogin(page);
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect(page.getByTestId('LogInPage')).toContainText('이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a failed backend sign-in stays on the log-in page with an error', async ({ page, request }) => {
+  await openKrLogin(page);
+  await request.post('/__sandbox/fault', { data: { path: '/member/auth/v2/wena-login', status: 503, times: 5 } });
+  await signInKr(page, '010-1234-5678', 'Member2026');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.locator('[data-key="PymDialog:ok_button"]').click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/marketSwitcher', '/login']);
+});

@@ -13,7 +13,6 @@ export function registerAppRoutes(): void {
     '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/login': { load: () => import('#/features/identity/LoginPage').then((m) => m.LoginPage) },
-    '/login': { load: () => import('#/features/identity/LoginPage').then((m) => m.LoginPage) },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/setting': { load: () => import('#/shell/settings/SettingsPage').then((m) => m.SettingsPage) },
     '/contactUs': { load: () => import('#/shell/contact/ContactUsPage').then((m) => m.ContactUsPage) },

@@ -100,6 +100,12 @@ describe('sandbox QR prefill', () => {
     expect(await control.json()).toMatchObject({ prefillCalls: 2 });
   });
 
+  it('keeps its cipher text stable across runs, so recorded payloads stay readable', () => {
+    expect(encryptPrefill(clob)).toBe(
+      'U4hOWNvZ67pMUeBLjNJJ2DS9ZZ-dboRBc0O45BKPwJ2A0gqNA_cW5voE0tStEwSsK1DheYocdvAHMaac33Zp-XKfSHnV0eCHTbwH7oYxEPrDC3nNqv52reSbcTF-VaAt05CPwFValIAaMQV8wMk_D60ZGiRJLkn2',
+    );
+  });
+
   it('gives another member another payload and refuses what is not its own', () => {
     const other = JSON.stringify({ socialMasterId: 'uid-2', lastName: null, firstName: null, phoneNumber: null });
     expect(encryptPrefill(other)).not.toBe(encryptPrefill(clob));

@@ -25,6 +25,18 @@ const START_STEPS = [
   'runApp',
 ];
 
+type SeenMarks = { __seen?: { splashLogo: boolean; errorPage: boolean } };
+
+// Runs in the page before the app: notes whether the splash logo and the error page were ever shown.
+function watchForSplashAndErrorPage(): void {
+  const seen = { splashLogo: false, errorPage: false };
+  (window as unknown as SeenMarks).__seen = seen;
+  new MutationObserver(() => {
+    seen.splashLogo ||= document.querySelector('[data-testid="SplashPage"] img') !== null;
+    seen.errorPage ||= document.querySelector('[data-testid="FrameworkErrorPage"]') !== null;
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const STEP_LINE = /^\[app\] start-up (\d+) (\w+): (.*)$/;
 
 test.beforeEach(async ({ request }) => {
@@ -36,6 +48,7 @@ test('the app starts at 390×844 with every start step in order and no console e
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const debugLines = collectConsole(page, 'debug');
+  await page.addInitScript(watchForSplashAndErrorPage);
 
   await page.goto('/');
   await expect.poll(() => debugLines.some((l) => l.includes('start-up 21 runApp'))).toBe(true);
@@ -51,9 +64,9 @@ test('the app starts at 390×844 with every start step in order and no console e
   expect(steps.find((s) => s.name === 'runApp')?.outcome).toBe('done');
 
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-  // The shell's first route shows the splash logo; the error page never appeared.
-  await expect(page.getByTestId('SplashPage').getByRole('img')).toBeVisible();
-  await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+  // The shell's first route showed the splash logo (the splash sequence may have moved on since).
+  await expect.poll(() => page.evaluate(() => (window as unknown as SeenMarks).__seen?.splashLogo)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as SeenMarks).__seen?.errorPage)).toBe(false);
   const routes = await page.evaluate(() => (window as unknown as { __app: { routes(): string[] } }).__app.routes());
   expect(routes.length).toBeGreaterThan(0);
   expect(routes.every((name) => name.startsWith('/'))).toBe(true);
@@ -80,6 +93,7 @@ test('start-up goes on when the over-the-air delivery and the configuration stor
     const added = await request.post('/__sandbox/fault', { data: { path, status: 503, body: 'unavailable', times: 20 } });
     expect(added.ok()).toBe(true);
   }
+  await page.addInitScript(watchForSplashAndErrorPage);
   const refused: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 503) refused.push(new URL(response.url()).pathname);
@@ -88,8 +102,8 @@ test('start-up goes on when the over-the-air delivery and the configuration stor
   await page.goto('/');
   await expect.poll(() => debugLines.some((l) => l.includes('start-up 21 runApp: done'))).toBe(true);
   expect(refused.some((path) => path.startsWith('/ota/'))).toBe(true);
-  await expect(page.getByTestId('SplashPage').getByRole('img')).toBeVisible();
-  await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as SeenMarks).__seen?.splashLogo)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as SeenMarks).__seen?.errorPage)).toBe(false);
 });
 
 function reportsOf(entries: RecordEntry[], marker: string): RecordEntry[] {

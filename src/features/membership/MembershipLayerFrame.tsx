@@ -3,6 +3,7 @@ import { traceUserAction } from '#/core/monitoring/traceUserAction';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
+import './membershipLayer.css';
 
 export type MembershipLayerFrameProps = {
   topOffset: number;
@@ -28,6 +29,7 @@ export function MembershipLayerFrame({
   };
   return (
     <div
+      data-testid="MembershipLayer"
       style={{
         position: 'absolute',
         inset: 0,
@@ -38,6 +40,7 @@ export function MembershipLayerFrame({
         flexDirection: 'column',
         paddingTop: topOffset,
         overflowY: 'auto',
+        animation: 'membership-layer-in 300ms ease-out both',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${closeRowPadding}px 22px` }}>

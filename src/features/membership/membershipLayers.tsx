@@ -50,7 +50,8 @@ function insertLayer(name: string, render: () => ReactNode): void {
   const route = new AppRoute({
     settings: { name },
     kind: 'layer',
-    transition: 'fade',
+    // The frame fades itself in: an animated ancestor would keep its backdrop blur from seeing the page beneath.
+    transition: 'none',
     isOpaque: false,
     // The phone's back closes the layer like its close button.
     isDismissibleByBack: true,

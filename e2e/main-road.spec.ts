@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './helpers';
+import { peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's main road: first launch through the market switcher and the
@@ -153,4 +153,90 @@ test('a failed backend sign-in stays on the log-in page with an error', async ({
   await page.locator('[data-key="PymDialog:ok_button"]').click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(await routes(page)).toEqual(['/marketSwitcher', '/login']);
+});
+
+const DAY_MS = 86_400_000;
+
+async function signInKrToHome(page: Page): Promise<void> {
+  await openKrLogin(page);
+  await signInKr(page, '010-1234-5678', 'Member2026');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+test('the drawer opens with the member greeting, and back closes it', async ({ page }) => {
+  await signInKrToHome(page);
+  await page.getByTestId('PymAppBar-Button-Menu').click();
+  await expect(page.getByTestId('DrawerUserInfo-Text-Greeting')).toBeVisible();
+  await expect(page.getByTestId('DrawerUserInfo-Text-Greeting')).not.toHaveText('');
+  await page.screenshot({ path: test.info().outputPath('drawer-kr.png') });
+  await page.goBack();
+  await expect(page.getByTestId('DrawerUserInfo-Text-Greeting')).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/home']);
+});
+
+test('a later launch with "autologin" set goes from the splash straight to home', async ({ page }) => {
+  await signInKrToHome(page);
+  await page.reload();
+  await expect(page.getByTestId('SplashPage')).toBeVisible();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
+  await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(await seededUnreadKr(page)));
+});
+
+test('a backend sign-in 366 days old signs out at the next launch and shows the market switcher', async ({ page }) => {
+  await signInKrToHome(page);
+  // A year and a day on, for the phone and for the services (whose signed requests carry the time).
+  await page.request.post('/__sandbox/clock', { data: { advanceMs: 366 * DAY_MS } });
+  await page.clock.install({ time: Date.now() + 366 * DAY_MS });
+  const before = (await peekRecord(page.request, ['identity'])).length;
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  // The session was restored, then signed out.
+  const calls = (await peekRecord(page.request, ['identity'])).slice(before).map((e) => e.data.call);
+  expect(calls).toEqual(['accounts.getJWT', 'accounts.getAccountInfo', 'accounts.logout']);
+  // Signed out: the next launch starts at the market switcher too, without a session to restore.
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+});
+
+/** First launch, Hong Kong and the given language on the market switcher, then the log-in page. */
+async function openHkLogin(page: Page, language: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  if (language !== 'English (UK)') await pick(page, 'MarketSwitcherPage-Dropdown-Language', language);
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue(language);
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await expect(page.getByTestId('LogInPage-Button-Login')).toBeVisible();
+}
+
+for (const [language, title, tab] of [
+  ['English (UK)', 'Log in', 'Home'],
+  ['繁體中文(香港特别行政區)', '登入', '主頁'],
+] as const) {
+  test(`the Hong Kong demo member signs in by mobile number in ${language}`, async ({ page }) => {
+    await openHkLogin(page, language);
+    await expect(page.getByTestId('LogInPage').getByRole('heading')).toHaveText(title);
+    // At most eight digits with "+852", grouped four and four.
+    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('912345678');
+    await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveValue('9123-4567');
+    await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveAttribute('placeholder', '0000-0000');
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await page.screenshot({ path: test.info().outputPath(`login-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`) });
+    await page.getByTestId('LogInPage-Button-Login').click();
+    await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+    await expect(page.getByTestId('VVAppBottomNav')).toContainText(tab);
+    await page.screenshot({ path: test.info().outputPath(`home-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`) });
+  });
+}
+
+test('the Hong Kong form switches between e-mail and mobile number, emptying the field', async ({ page }) => {
+  await openHkLogin(page, 'English (UK)');
+  await page.getByTestId('LogInPage-Field-MobileNumber').fill('9123');
+  await page.getByTestId('LogInPage-Button-LoginWithEmail').click();
+  await expect(page.getByTestId('LogInPage-Field-Username')).toHaveValue('');
+  await expect(page.getByTestId('LogInPage-Field-Username')).toHaveAttribute('placeholder', 'Enter your e-mail address');
+  await expect(page.getByTestId('LogInPage-Button-LoginWithEmail')).toHaveText('Log in with mobile number');
+  await page.getByTestId('LogInPage-Button-LoginWithEmail').click();
+  await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveValue('');
 });

@@ -142,9 +142,12 @@ test('the new-tier popup shows the tier and its card; the button answers true, a
   await expect(popup).toBeVisible();
   await expect(popup).toHaveAttribute('data-tier', 'gold');
   await expect(popup.getByTestId('MembershipCard-Text-Name')).toHaveText('김 민지');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('new-tier-popup.png') });
-  await popup.locator('[data-key="UpgradeNotice:OK"]').click();
+  const discover = popup.locator('[data-key="UpgradeNotice:OK"]');
+  await expect(discover).toHaveText('Discover');
+  await discover.click();
   expect(await discovered).toBe(true);
   await expect(page.getByTestId('MembershipPopup')).toHaveCount(0);
 

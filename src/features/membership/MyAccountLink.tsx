@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { runUnawaited } from '#/core/failures';
 import { traceUserAction } from '#/core/monitoring/traceUserAction';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { useTypography } from '#/presentation/typography/currentTypography';
@@ -17,7 +18,7 @@ export function MyAccountLink({ onClose }: MyAccountLinkProps): ReactElement {
   const typography = useTypography();
   const tap = () => {
     traceUserAction('tap', 'Account Page', 'Card Page');
-    void navigateToTab(bindNavigatorContext(NavigatorHolder.shellContext), '/account');
+    runUnawaited(() => navigateToTab(bindNavigatorContext(NavigatorHolder.shellContext), '/account'));
     setTimeout(onClose, CLOSE_AFTER_ACCOUNT_MS);
   };
   return (

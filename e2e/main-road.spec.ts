@@ -240,3 +240,38 @@ test('the Hong Kong form switches between e-mail and mobile number, emptying the
   await page.getByTestId('LogInPage-Button-LoginWithEmail').click();
   await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveValue('');
 });
+
+test('a message read elsewhere leaves the badge at the next 60-second refresh', async ({ page }) => {
+  await page.clock.install();
+  const unread = await seededUnreadKr(page);
+  await signInKrToHome(page);
+  const badge = page.getByTestId('VVAppBottomNav-Badge-Inbox');
+  await expect(badge).toHaveText(String(unread));
+
+  const token = { Authorization: 'Bearer sandbox-dev-token-krgold' };
+  const { inboxMessages } = (await (await page.request.get('/member/api/v1/inboxMessages', { headers: token })).json()) as {
+    inboxMessages: { id: string; type?: string; isRead?: boolean }[];
+  };
+  const message = inboxMessages.find((m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''))!;
+  const marked = await page.request.put('/member/api/v1/inboxMessages', { headers: token, data: { id: message.id, isRead: true } });
+  expect(marked.ok()).toBe(true);
+
+  await page.clock.runFor(30_000);
+  await expect(badge).toHaveText(String(unread));
+  await page.clock.runFor(31_000);
+  await expect(badge).toHaveText(String(unread - 1));
+
+  // Signed out through the settings page, the timer asks nothing more.
+  await page.getByTestId('PymAppBar-Button-Menu').click();
+  await page.getByTestId('DrawerUserInfo-Button-Settings').click();
+  await page.getByTestId('SettingsPage-Button-Logout').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  const inboxCalls = async () =>
+    (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('inbox')).length;
+  const afterSignOut = await inboxCalls();
+  // The record does hold the signed-in member's inbox loads.
+  expect(afterSignOut).toBeGreaterThan(0);
+  await page.clock.runFor(61_000);
+  await page.clock.runFor(60_000);
+  expect(await inboxCalls()).toBe(afterSignOut);
+});

@@ -15,6 +15,7 @@ import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
+import { registerAccount } from '#/features/account/registerAccount';
 import { registerHomeContent } from '#/features/home/registerHomeContent';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
@@ -86,6 +87,9 @@ export async function registerServices(): Promise<void> {
 
   // The home greeting, built at its first lookup.
   registerHomeContent(locator);
+
+  // The profile form holder, built (and first loaded) at its first lookup.
+  registerAccount(locator);
 
   // The home page's holder, built at its first lookup.
   registerHome(locator);

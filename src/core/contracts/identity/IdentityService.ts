@@ -10,4 +10,6 @@ export abstract class IdentityService {
   abstract getIdentityAccount(): Promise<IdentityAccountView>;
   /** The identity JWT ("id_token") valid for the given seconds; a failure arrives as the identity error. */
   abstract getIdentityJwt(expirationSeconds: number): Promise<string>;
+  /** Whether another account already uses the login id (after the network check); a failure arrives as the identity error. */
+  abstract loginIdExists(loginId: string): Promise<boolean>;
 }

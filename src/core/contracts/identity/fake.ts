@@ -50,7 +50,9 @@ export type FakeIdentityValues = {
   isLoggedIn?: boolean;
   account?: IdentityAccountBase;
   jwt?: string;
-  /** Thrown by `getIdentityAccount` and `getIdentityJwt`, as the identity error would be. */
+  /** Login ids `loginIdExists` finds taken. */
+  takenLoginIds?: readonly string[];
+  /** Thrown by `getIdentityAccount`, `getIdentityJwt` and `loginIdExists`, as the identity error would be. */
   failure?: unknown;
 };
 
@@ -81,6 +83,12 @@ export class FakeIdentityService extends IdentityService {
     this.calls.push(`getIdentityJwt ${expirationSeconds}`);
     if (this.values.failure !== undefined) throw this.values.failure;
     return this.values.jwt ?? 'jwt-fake';
+  }
+
+  async loginIdExists(loginId: string): Promise<boolean> {
+    this.calls.push(`loginIdExists ${loginId}`);
+    if (this.values.failure !== undefined) throw this.values.failure;
+    return this.values.takenLoginIds?.includes(loginId) ?? false;
   }
 }
 

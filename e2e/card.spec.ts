@@ -5,10 +5,10 @@ import { resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
 
-// The membership card and the QR code, opened as the top bar's pass button
-// opens them, for the Korean GOLD and the Hong Kong RED demo members. Until the
-// log-in page joins, the test bridge caches the member's profile with the
-// sandbox's development token of that member.
+// The membership card and the QR code, opened from the home page's top bar,
+// for the Korean GOLD and the Hong Kong RED demo members. Until the log-in page
+// joins, the test bridge caches the member's profile with the sandbox's
+// development token of that member.
 
 type Bridge = MembershipTestBridge & { routes(): string[]; push(name: string): void };
 const routes = (page: Page) => page.evaluate(() => (window.__app as unknown as Bridge).routes());
@@ -62,7 +62,8 @@ function expectedModules(value: string): string {
 
 test('the Korean GOLD member opens the card: name, gold picture and the Local barcode; the close button brings the bar back', async ({ page }) => {
   await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
-  await page.evaluate(() => (window.__app as unknown as Bridge).openCard());
+  await expect(page.getByTestId('VVAppBar-Button-QRPage')).toHaveCount(0);
+  await page.getByTestId('VVAppBar-Button-CardPage').click();
   const card = page.getByTestId('CardPage-Card-Current');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav')).toHaveCount(0);
@@ -100,7 +101,8 @@ test('the phone back closes the card layer, and a second press while it is open 
 
 test('the Hong Kong RED member opens the QR code of the payload that names the member, reused within 240 seconds', async ({ page, request }) => {
   await homeOf(page, 'sandbox-dev-token-hkred', 'hk');
-  await page.evaluate(() => (window.__app as unknown as Bridge).openQrCode());
+  await expect(page.getByTestId('VVAppBar-Button-CardPage')).toHaveCount(0);
+  await page.getByTestId('VVAppBar-Button-QRPage').click();
   const qr = page.getByTestId('QrCodePage-Image-QrCode');
   await expect(qr).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav')).toHaveCount(0);
@@ -117,7 +119,7 @@ test('the Hong Kong RED member opens the QR code of the payload that names the m
   await expect(page.getByTestId('QrCodePage')).toHaveCount(0);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
 
-  await page.evaluate(() => (window.__app as unknown as Bridge).openQrCode());
+  await page.getByTestId('VVAppBar-Button-QRPage').click();
   await expect(page.getByTestId('QrCodePage-Image-QrCode')).toHaveAttribute('data-payload', payload ?? '');
   const control = (await (await request.get('/__sandbox/loyalty')).json()) as { prefillCalls: number };
   expect(control.prefillCalls).toBe(1);

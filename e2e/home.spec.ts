@@ -2,13 +2,64 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectConsole, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
-// The home page on the shell. Until the log-in page joins, the test bridge
-// opens "/home" for a member who is not signed in.
+// The home page of a signed-in member: greeting and banners, the inbox badge
+// counted in the member's language, and the 60-second counts timer, which ends
+// with the page.
 
 const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 
+const PRIVILEGE_AND_NEWS_TYPES = new Set([
+  'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
+  'News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story',
+]);
+
 const inboxRequests = async (page: Page) =>
   (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('inbox'));
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function signInKrToHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+async function signInHkToHome(page: Page, language: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  if (language !== 'English (UK)') await pick(page, 'MarketSwitcherPage-Dropdown-Language', language);
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+/** The Hong Kong demo member's unread privileges and news in one language, from the sandbox with the member's development token. */
+async function seededUnreadHk(page: Page, language: string): Promise<number> {
+  const headers = { Authorization: 'Bearer sandbox-dev-token-hkred' };
+  const inbox = await page.request.get('/member/api/v2/inbox-messages?size=1000', { headers });
+  const { content } = (await inbox.json()) as {
+    content: { type?: string; isRead?: boolean; content?: { subject?: Record<string, string> } }[];
+  };
+  const unread = content.filter(
+    (m) => m.isRead !== true && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? '') && m.content?.subject?.[language] !== undefined,
+  ).length;
+  const campaign = await page.request.get('/member/api/v1/user/messages', { headers });
+  const welcome = ((await campaign.json()) as { type?: string }[]).filter((m) => PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''));
+  return unread + welcome.length;
+}
 
 let errors: string[] = [];
 
@@ -20,39 +71,46 @@ test.beforeEach(async ({ request, page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
 });
 
-async function openHome(page: Page, { withClock = false } = {}): Promise<void> {
-  if (withClock) await page.clock.install();
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => typeof window.__app?.push)).toBe('function');
-  // A first launch ends on the market switcher; open "/home" only once the splash has finished.
-  await expect.poll(async () => (await routes(page)).at(-1), { timeout: 15_000 }).toBe('/marketSwitcher');
-  await page.evaluate(() => window.__app!.push('/home'));
-  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/home');
-}
-
-test('"/home" shows the greeting place, the banners place and the bottom bar', async ({ page }) => {
-  await openHome(page);
-  const home = page.getByTestId('HomePage');
-  await expect(home).toBeVisible();
-  await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
-  await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).toHaveText('');
-  await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine1')).toHaveCount(0);
-  // The banners keep their place while none is known: the screen's width over 0.9375.
-  const banners = await page.getByTestId('HomePage-Banners').boundingBox();
-  expect(banners?.width).toBe(390);
-  expect(banners?.height).toBeCloseTo(416, 0);
-  await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveCount(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('home-signed-out.png') });
-  expect(errors).toEqual([]);
-});
-
-test('the 60-second counts timer asks nothing of the backend while nobody is signed in', async ({ page }) => {
-  await openHome(page, { withClock: true });
+test('home shows the greeting above the banners, and its counts timer ends with the sign-out', async ({ page }) => {
+  await page.clock.install();
+  await signInKrToHome(page);
   await expect(page.getByTestId('HomePage')).toBeVisible();
-  await page.clock.runFor(61_000);
+  await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).not.toHaveText('');
+  const greeting = await page.getByTestId('HomePage-Text-PersonalizedMessageLine2').boundingBox();
+  const banners = await page.getByTestId('BannerCarousel').boundingBox();
+  expect(greeting!.y + greeting!.height).toBeLessThan(banners!.y);
+  await page.screenshot({ path: test.info().outputPath('home-kr.png') });
+
+  // One refresh per minute while home is shown.
+  const atHome = (await inboxRequests(page)).length;
   await page.clock.runFor(60_000);
-  expect(await inboxRequests(page)).toEqual([]);
-  await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveCount(0);
+  await expect.poll(async () => (await inboxRequests(page)).length).toBe(atHome + 1);
+
+  await page.evaluate(() => window.__app!.push('/setting'));
+  await page.getByTestId('SettingsPage-Button-Logout').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  const signedOut = (await inboxRequests(page)).length;
+  await page.clock.runFor(180_000);
+  expect((await inboxRequests(page)).length).toBe(signedOut);
   expect(errors).toEqual([]);
 });
+
+for (const [language, code, file] of [
+  ['English (UK)', 'en', 'home-hk-en.png'],
+  ['繁體中文(香港特别行政區)', 'zh', 'home-hk-zh.png'],
+] as const) {
+  test(`the Hong Kong member's inbox badge counts the messages that have a text in ${language}`, async ({ page }) => {
+    const unread = await seededUnreadHk(page, code);
+    await signInHkToHome(page, language);
+    await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(unread));
+    const requests = await inboxRequests(page);
+    expect(requests.map((r) => [r.data.method, r.data.path, r.data.query])).toContainEqual([
+      'GET',
+      '/api/v2/inbox-messages',
+      '?size=1000',
+    ]);
+    await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).toBeVisible();
+    await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).not.toHaveText('');
+    await page.screenshot({ path: test.info().outputPath(file) });
+  });
+}

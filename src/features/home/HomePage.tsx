@@ -36,6 +36,8 @@ function Greeting({ bloc }: { bloc: AppHomeBloc }): ReactElement {
               textDecorationColor: '#000000',
               textDecorationThickness: '2px',
               textUnderlineOffset: '4px',
+              // One unbroken line, also under descenders.
+              textDecorationSkipInk: 'none',
             }}
           >
             {message.line1}

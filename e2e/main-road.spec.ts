@@ -12,7 +12,10 @@ async function pick(page: Page, fieldTestId: string, item: string): Promise<void
   await page.getByTestId(fieldTestId).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('option', { name: item, exact: true }).click();
-  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await page.getByTestId('PickerSheet-Button-Done').click();
   await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
 }
@@ -22,12 +25,19 @@ const fieldInput = (page: Page, testId: string) => page.getByTestId(testId);
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; this road is not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
+    true,
+  );
 });
 
-test('a first launch shows the splash progress, then the market switcher with nothing chosen', async ({ page, request }) => {
+test('a first launch shows the splash progress, then the market switcher with nothing chosen', async ({
+  page,
+  request,
+}) => {
   // A slow app-settings reply keeps the splash up long enough to be seen.
-  await request.post('/__sandbox/fault', { data: { path: '/member/api-public/v1/app/settings', delayMs: 1500, times: 1 } });
+  await request.post('/__sandbox/fault', {
+    data: { path: '/member/api-public/v1/app/settings', delayMs: 1500, times: 1 },
+  });
   await page.goto('/');
   const bar = page.getByTestId('SplashPage').getByRole('progressbar');
   await expect(bar).toBeVisible();
@@ -37,30 +47,44 @@ test('a first launch shows the splash progress, then the market switcher with no
   await expect(page.getByTestId('MarketSwitcherPage-Text-Title')).toBeVisible();
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
-  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   // No market yet: the language field does not open.
   await page.getByTestId('MarketSwitcherPage-Dropdown-Language').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('market-switcher-empty.png') });
 });
 
-test('choosing Hong Kong gives English, the Chinese language renames the location, and Korea gives Korean', async ({ page }) => {
+test('choosing Hong Kong gives English, the Chinese language renames the location, and Korea gives Korean', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('English (UK)');
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('Hong Kong S.A.R. / Macau S.A.R.');
-  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue(
+    'Hong Kong S.A.R. / Macau S.A.R.',
+  );
+  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
   await page.screenshot({ path: test.info().outputPath('market-switcher-hk-en.png') });
 
   await pick(page, 'MarketSwitcherPage-Dropdown-Language', '繁體中文(香港特别行政區)');
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('香港特別行政區 / 澳門特別行政區');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue(
+    '香港特別行政區 / 澳門特別行政區',
+  );
   await expect(page.getByTestId('MarketSwitcherPage-Text-Title')).toHaveText('選擇您的地區');
   await page.screenshot({ path: test.info().outputPath('market-switcher-hk-zh.png') });
 
   // The location list is in Chinese now; choosing Hong Kong again keeps the Chinese language.
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', '香港特別行政區 / 澳門特別行政區');
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('繁體中文(香港特别行政區)');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue(
+    '繁體中文(香港特别行政區)',
+  );
 
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', '韓國');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('한국어');
@@ -70,8 +94,22 @@ test('choosing Hong Kong gives English, the Chinese language renames the locatio
 });
 
 const PRIVILEGE_AND_NEWS_TYPES = new Set([
-  'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
-  'News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story',
+  'RSVP',
+  'Event',
+  'Reward',
+  'Level Up',
+  'Membership',
+  'Membership - Privilege',
+  'Orvane - Privilege',
+  'Service',
+  'Sampling',
+  'News',
+  'New Launch',
+  'General Announcement',
+  'Vostra.com',
+  'Kakao Giftshop',
+  'Orvane - News',
+  'Brand Story',
 ]);
 
 /** The Korean demo member's unread privileges and news, read from the sandbox with the member's development token. */
@@ -80,13 +118,19 @@ async function seededUnreadKr(page: Page): Promise<number> {
     headers: { Authorization: 'Bearer sandbox-dev-token-krgold' },
   });
   expect(response.ok()).toBe(true);
-  const { inboxMessages: messages } = (await response.json()) as { inboxMessages: { type?: string; isRead?: boolean }[] };
-  const inboxUnread = messages.filter((m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? '')).length;
+  const { inboxMessages: messages } = (await response.json()) as {
+    inboxMessages: { type?: string; isRead?: boolean }[];
+  };
+  const inboxUnread = messages.filter(
+    (m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''),
+  ).length;
   // Welcome messages count as unread until this phone has marked them read.
   const campaign = await page.request.get('/member/api/v1/user/messages', {
     headers: { Authorization: 'Bearer sandbox-dev-token-krgold' },
   });
-  const welcome = ((await campaign.json()) as { type?: string }[]).filter((m) => PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''));
+  const welcome = ((await campaign.json()) as { type?: string }[]).filter((m) =>
+    PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''),
+  );
   return inboxUnread + welcome.length;
 }
 
@@ -107,7 +151,9 @@ async function signInKr(page: Page, identifier: string, password: string): Promi
   await page.getByTestId('LogInPage-Button-KRLogin').click();
 }
 
-test('the Korean demo member signs in by mobile number and lands on home with the seeded unread count', async ({ page }) => {
+test('the Korean demo member signs in by mobile number and lands on home with the seeded unread count', async ({
+  page,
+}) => {
   const unread = await seededUnreadKr(page);
   expect(unread).toBeGreaterThan(0);
   await openKrLogin(page);
@@ -147,7 +193,9 @@ test('an empty identifier shows its text under the password field, without a dia
 
 test('a failed backend sign-in stays on the log-in page with an error', async ({ page, request }) => {
   await openKrLogin(page);
-  await request.post('/__sandbox/fault', { data: { path: '/member/auth/v2/wena-login', status: 503, times: 5 } });
+  await request.post('/__sandbox/fault', {
+    data: { path: '/member/auth/v2/wena-login', status: 503, times: 5 },
+  });
   await signInKr(page, '010-1234-5678', 'Member2026');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.locator('[data-key="PymDialog:ok_button"]').click();
@@ -183,7 +231,9 @@ test('a later launch with "autologin" set goes from the splash straight to home'
   await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(await seededUnreadKr(page)));
 });
 
-test('a backend sign-in 366 days old signs out at the next launch and shows the market switcher', async ({ page }) => {
+test('a backend sign-in 366 days old signs out at the next launch and shows the market switcher', async ({
+  page,
+}) => {
   await signInKrToHome(page);
   // A year and a day on, for the phone and for the services (whose signed requests carry the time).
   await page.request.post('/__sandbox/clock', { data: { advanceMs: 366 * DAY_MS } });
@@ -220,13 +270,20 @@ for (const [language, title, tab] of [
     // At most eight digits with "+852", grouped four and four.
     await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('912345678');
     await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveValue('9123-4567');
-    await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveAttribute('placeholder', '0000-0000');
+    await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveAttribute(
+      'placeholder',
+      '0000-0000',
+    );
     await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-    await page.screenshot({ path: test.info().outputPath(`login-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`) });
+    await page.screenshot({
+      path: test.info().outputPath(`login-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`),
+    });
     await page.getByTestId('LogInPage-Button-Login').click();
     await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
     await expect(page.getByTestId('VVAppBottomNav')).toContainText(tab);
-    await page.screenshot({ path: test.info().outputPath(`home-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`) });
+    await page.screenshot({
+      path: test.info().outputPath(`home-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`),
+    });
   });
 }
 
@@ -235,7 +292,10 @@ test('the Hong Kong form switches between e-mail and mobile number, emptying the
   await page.getByTestId('LogInPage-Field-MobileNumber').fill('9123');
   await page.getByTestId('LogInPage-Button-LoginWithEmail').click();
   await expect(page.getByTestId('LogInPage-Field-Username')).toHaveValue('');
-  await expect(page.getByTestId('LogInPage-Field-Username')).toHaveAttribute('placeholder', 'Enter your e-mail address');
+  await expect(page.getByTestId('LogInPage-Field-Username')).toHaveAttribute(
+    'placeholder',
+    'Enter your e-mail address',
+  );
   await expect(page.getByTestId('LogInPage-Button-LoginWithEmail')).toHaveText('Log in with mobile number');
   await page.getByTestId('LogInPage-Button-LoginWithEmail').click();
   await expect(page.getByTestId('LogInPage-Field-MobileNumber')).toHaveValue('');
@@ -249,11 +309,18 @@ test('a message read elsewhere leaves the badge at the next 60-second refresh', 
   await expect(badge).toHaveText(String(unread));
 
   const token = { Authorization: 'Bearer sandbox-dev-token-krgold' };
-  const { inboxMessages } = (await (await page.request.get('/member/api/v1/inboxMessages', { headers: token })).json()) as {
+  const { inboxMessages } = (await (
+    await page.request.get('/member/api/v1/inboxMessages', { headers: token })
+  ).json()) as {
     inboxMessages: { id: string; type?: string; isRead?: boolean }[];
   };
-  const message = inboxMessages.find((m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''))!;
-  const marked = await page.request.put('/member/api/v1/inboxMessages', { headers: token, data: { id: message.id, isRead: true } });
+  const message = inboxMessages.find(
+    (m) => m.isRead === false && PRIVILEGE_AND_NEWS_TYPES.has(m.type ?? ''),
+  )!;
+  const marked = await page.request.put('/member/api/v1/inboxMessages', {
+    headers: token,
+    data: { id: message.id, isRead: true },
+  });
   expect(marked.ok()).toBe(true);
 
   await page.clock.runFor(30_000);
@@ -267,7 +334,8 @@ test('a message read elsewhere leaves the badge at the next 60-second refresh', 
   await page.getByTestId('SettingsPage-Button-Logout').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   const inboxCalls = async () =>
-    (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('inbox')).length;
+    (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('inbox'))
+      .length;
   const afterSignOut = await inboxCalls();
   // The record does hold the signed-in member's inbox loads.
   expect(afterSignOut).toBeGreaterThan(0);

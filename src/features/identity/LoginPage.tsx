@@ -64,7 +64,8 @@ export function LoginPage(): ReactElement {
   const inputTypeNow = useRef(inputType);
   inputTypeNow.current = inputType;
   const versionText = useRegisteredState(AppInfoBloc, (s) => s.appVersionText ?? '', '');
-  const isVersionShown = locator.isRegistered(RemoteConfigService) && locator.get(RemoteConfigService).versionTextAllowed;
+  const isVersionShown =
+    locator.isRegistered(RemoteConfigService) && locator.get(RemoteConfigService).versionTextAllowed;
 
   useEffect(() => logScreenViewAfterFrame('sign_in'), []);
 
@@ -90,7 +91,8 @@ export function LoginPage(): ReactElement {
     auth.showLoading();
     try {
       await locator.get(InboxRepository).loadInbox();
-      if (locator.get(RemoteConfigService).orvaneEnabled) await locator.get(LoyaltyProfileService).fetchLoyaltyProfile();
+      if (locator.get(RemoteConfigService).orvaneEnabled)
+        await locator.get(LoyaltyProfileService).fetchLoyaltyProfile();
     } catch (failure) {
       logger.warn('inbox after sign-in not loaded', describeError(failure).name);
     } finally {
@@ -109,7 +111,9 @@ export function LoginPage(): ReactElement {
     if (!context.mounted) return;
     if (reaction.dialog === 'authError') showAuthErrorDialog(failure as AuthError, context);
     else if (reaction.dialog === 'networkError')
-      void showAppDialog(context, translate('Error.network_error'), translate('Action.ok'), { name: 'Error.network_error' });
+      void showAppDialog(context, translate('Error.network_error'), translate('Action.ok'), {
+        name: 'Error.network_error',
+      });
   };
 
   const signInKr = () => {
@@ -181,6 +185,7 @@ export function LoginPage(): ReactElement {
           errorText={identifierError}
           onChanged={(text) => pageStatus.updateKrIdentifier(text)}
           dataKey="SignIn:account"
+          bottomSpace={24}
           testId="LogInPage-TextFormField-KRUsername"
         />
       </div>
@@ -195,6 +200,7 @@ export function LoginPage(): ReactElement {
         errorText={identifierError}
         onChanged={(text) => pageStatus.updateHkmoIdentifier(text, 'Email', countryCode)}
         dataKey="SignIn:account"
+        bottomSpace={24}
         testId="LogInPage-Field-Username"
       />
     ) : (
@@ -213,7 +219,10 @@ export function LoginPage(): ReactElement {
           dataKey="SignIn:countryCode"
           testId="LogInPage-Dropdown-CountryCode"
         />
-        <div onFocus={() => pageStatus.updateHkmoIdentifier(identifierField.text, 'Phone', countryCode)} onBlur={() => pageStatus.updateHkmoIdentifier(identifierField.text, 'Phone', countryCode)}>
+        <div
+          onFocus={() => pageStatus.updateHkmoIdentifier(identifierField.text, 'Phone', countryCode)}
+          onBlur={() => pageStatus.updateHkmoIdentifier(identifierField.text, 'Phone', countryCode)}
+        >
           <PymTextFormField
             key="phone"
             label={translate('SignIn.account')}
@@ -224,6 +233,7 @@ export function LoginPage(): ReactElement {
             errorText={identifierError}
             onChanged={onHkmoNumberChanged}
             dataKey="SignIn:account"
+            bottomSpace={24}
             testId="LogInPage-Field-MobileNumber"
           />
         </div>
@@ -234,7 +244,11 @@ export function LoginPage(): ReactElement {
     <PageFrame>
       <div className={css.content} data-testid="LogInPage">
         <div className={css.top}>
-          <PressOpacity onTap={back} ariaLabel={translate('PymAppBar.back_button')} testId="LogInPage-Button-Back">
+          <PressOpacity
+            onTap={back}
+            ariaLabel={translate('PymAppBar.back_button')}
+            testId="LogInPage-Button-Back"
+          >
             <Icon name="back" size={24} color="#000000" />
           </PressOpacity>
         </div>
@@ -276,7 +290,9 @@ export function LoginPage(): ReactElement {
                 {translate('SignIn.or')}
               </p>
               <PymTextButton
-                label={translate(inputType === 'Email' ? 'SignIn.login_with_mobile' : 'SignIn.login_with_email')}
+                label={translate(
+                  inputType === 'Email' ? 'SignIn.login_with_mobile' : 'SignIn.login_with_email',
+                )}
                 onPressed={switchInputType}
                 testId="LogInPage-Button-LoginWithEmail"
               />

@@ -61,21 +61,61 @@ describe('signInFailureReaction', () => {
   const wrongPassword = new AuthError('Invalid_Password', 403042);
   const backendDown = new AuthError('Something_Went_Wrong');
   it.each<[string, Parameters<typeof signInFailureReaction>, ReturnType<typeof signInFailureReaction>]>([
-    ['Korea, empty identifier', ['Korea', 'Phone', new AuthError('Empty_Username_Or_Email')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.empty_username_or_email', dialog: 'authError' }],
-    ['Korea, malformed identifier', ['Korea', 'Phone', new AuthError('Invalid_Username')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.invalid_username_format', dialog: 'authError' }],
-    ['Korea, wrong password', ['Korea', 'Phone', wrongPassword], { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' }],
-    ['Korea, failed backend sign-in', ['Korea', 'Phone', backendDown], { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' }],
-    ['Korea, a program fault', ['Korea', 'Phone', new TypeError('x')], { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: undefined }],
-    ['Korea, a backend failure', ['Korea', 'Phone', new ApiException(503, 'down')], { shouldMarkSubmitted: false }],
-    ['HKMO by number, malformed identifier', ['HKMO', 'Phone', new AuthError('Invalid_Username')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_mobile', dialog: 'authError' }],
-    ['HKMO by e-mail, empty identifier', ['HKMO', 'Email', new AuthError('Empty_Username_Or_Email')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_email', dialog: 'authError' }],
-    ['HKMO, wrong password', ['HKMO', 'Phone', wrongPassword], { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' }],
-    ['HKMO, a program fault', ['HKMO', 'Phone', new TypeError('x')], { shouldMarkSubmitted: true, dialog: 'networkError' }],
-    ['HKMO, a backend failure', ['HKMO', 'Phone', new ApiException(503, 'down')], { shouldMarkSubmitted: false, dialog: 'networkError' }],
+    [
+      'Korea, empty identifier',
+      ['Korea', 'Phone', new AuthError('Empty_Username_Or_Email')],
+      { shouldMarkSubmitted: true, formErrorKey: 'Error.empty_username_or_email', dialog: 'authError' },
+    ],
+    [
+      'Korea, malformed identifier',
+      ['Korea', 'Phone', new AuthError('Invalid_Username')],
+      { shouldMarkSubmitted: true, formErrorKey: 'Error.invalid_username_format', dialog: 'authError' },
+    ],
+    [
+      'Korea, wrong password',
+      ['Korea', 'Phone', wrongPassword],
+      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+    ],
+    [
+      'Korea, failed backend sign-in',
+      ['Korea', 'Phone', backendDown],
+      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+    ],
+    [
+      'Korea, a program fault',
+      ['Korea', 'Phone', new TypeError('x')],
+      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: undefined },
+    ],
+    [
+      'Korea, a backend failure',
+      ['Korea', 'Phone', new ApiException(503, 'down')],
+      { shouldMarkSubmitted: false },
+    ],
+    [
+      'HKMO by number, malformed identifier',
+      ['HKMO', 'Phone', new AuthError('Invalid_Username')],
+      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_mobile', dialog: 'authError' },
+    ],
+    [
+      'HKMO by e-mail, empty identifier',
+      ['HKMO', 'Email', new AuthError('Empty_Username_Or_Email')],
+      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_email', dialog: 'authError' },
+    ],
+    [
+      'HKMO, wrong password',
+      ['HKMO', 'Phone', wrongPassword],
+      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+    ],
+    [
+      'HKMO, a program fault',
+      ['HKMO', 'Phone', new TypeError('x')],
+      { shouldMarkSubmitted: true, dialog: 'networkError' },
+    ],
+    [
+      'HKMO, a backend failure',
+      ['HKMO', 'Phone', new ApiException(503, 'down')],
+      { shouldMarkSubmitted: false, dialog: 'networkError' },
+    ],
     ['HKMO, anything else', ['HKMO', 'Phone', new Error('plain')], { shouldMarkSubmitted: false }],
   ])('%s', (_name, args, reaction) => {
     expect(signInFailureReaction(...args)).toEqual(reaction);

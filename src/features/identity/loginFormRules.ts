@@ -23,7 +23,11 @@ export function krLoginIdentifier(text: string): string {
 }
 
 /** The Hong Kong and Macau log-in ID: the e-mail as typed, or the country code and the digits. */
-export function hkmoLoginIdentifier(inputType: LoginInputType, countryCode: string, fieldText: string): string {
+export function hkmoLoginIdentifier(
+  inputType: LoginInputType,
+  countryCode: string,
+  fieldText: string,
+): string {
   return inputType === 'Email' ? fieldText : toHkInternationalNumber(countryCode, fieldText);
 }
 
@@ -69,7 +73,11 @@ export function signInFailureReaction(
       : (failure as AuthError).error === 'Empty_Username_Or_Email'
         ? 'Error.empty_username_or_email'
         : 'Error.invalid_username_format';
-    return { shouldMarkSubmitted: true, formErrorKey, dialog: failure instanceof AuthError ? 'authError' : undefined };
+    return {
+      shouldMarkSubmitted: true,
+      formErrorKey,
+      dialog: failure instanceof AuthError ? 'authError' : undefined,
+    };
   }
   if (failure instanceof AuthError) {
     const formErrorKey = isIdentifierError

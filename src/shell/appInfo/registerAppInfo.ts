@@ -30,7 +30,8 @@ export function registerAppInfo(locator: Locator): void {
       minAppVersion: () => locator.get(RemoteConfigService).minAppVersion,
       launchExternal: (url) => locator.get(ExternalLauncher).launchExternal(url),
       reportError: reportMonitoringError,
-      openVostraSite: (source) => openLink(appendUtmParameters(locator.get(RemoteConfigService).vostraSiteUrl, source)),
+      openVostraSite: (source) =>
+        openLink(appendUtmParameters(locator.get(RemoteConfigService).vostraSiteUrl, source)),
       openOrvaneLink: () => openLink(locator.get(RemoteConfigService).orvaneLinkForLanguage()),
     }),
   );

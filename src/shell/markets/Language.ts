@@ -11,7 +11,11 @@ export class Language {
 
   /** Equal label and equal locale; a value of another class is unequal. */
   equals(other: unknown): boolean {
-    return other instanceof Language && other.label === this.label && localeText(other.locale, '_') === localeText(this.locale, '_');
+    return (
+      other instanceof Language &&
+      other.label === this.label &&
+      localeText(other.locale, '_') === localeText(this.locale, '_')
+    );
   }
 
   get props(): readonly unknown[] {

@@ -39,7 +39,10 @@ export function MarketSwitcherPage(): ReactElement {
   // Preselected from the stored choice, before the first build; the fields stay empty.
   const [selection, setSelection] = useState<Selection>(() => {
     const preferences = locator.get(PreferenceStore);
-    const preselection = preselectMarket(preferences.readMarketPreference(), preferences.readLanguagePreference());
+    const preselection = preselectMarket(
+      preferences.readMarketPreference(),
+      preferences.readLanguagePreference(),
+    );
     if (preselection.language) applyTypographyForLocale(localeText(preselection.language.locale, '_'));
     return preselection;
   });
@@ -63,7 +66,9 @@ export function MarketSwitcherPage(): ReactElement {
     languageField.text = label;
     locationField.text = marketDisplayName(market.name, language.locale);
     applyTypographyForLocale(localeText(language.locale, '_'));
-    runUnawaited(() => changeAppLanguage({ localeSettings: locator.get(LocaleSettings), locale: language.locale }));
+    runUnawaited(() =>
+      changeAppLanguage({ localeSettings: locator.get(LocaleSettings), locale: language.locale }),
+    );
   };
 
   const chooseLocation = (item: string) => {
@@ -91,10 +96,19 @@ export function MarketSwitcherPage(): ReactElement {
       <FixedTopArea />
       <div className={css.scroll}>
         <div className={css.content}>
-          <h1 className={css.title} style={textStyleCss(typography.heading20)} aria-label={translate('MarketSwitcher.title')} data-testid="MarketSwitcherPage-Text-Title">
+          <h1
+            className={css.title}
+            style={textStyleCss(typography.heading20)}
+            aria-label={translate('MarketSwitcher.title')}
+            data-testid="MarketSwitcherPage-Text-Title"
+          >
             {translate('MarketSwitcher.title')}
           </h1>
-          <p className={css.description} style={textStyleCss(typography.textLight14)} data-key="MarketSwitcher:description">
+          <p
+            className={css.description}
+            style={textStyleCss(typography.textLight14)}
+            data-key="MarketSwitcher:description"
+          >
             {translate('MarketSwitcher.description')}
           </p>
           <div className={css.fields}>

@@ -8,7 +8,10 @@ export type MarketPreselection = { readonly market?: Market; readonly language?:
  * What the stored preferences preselect: the stored market, and its language
  * whose code is the stored one, else its first language. The fields stay empty.
  */
-export function preselectMarket(storedMarket: string | undefined, storedLanguage: string | undefined): MarketPreselection {
+export function preselectMarket(
+  storedMarket: string | undefined,
+  storedLanguage: string | undefined,
+): MarketPreselection {
   if (!storedMarket) return {};
   const market = marketOptions().find((m) => m.name === storedMarket);
   if (!market) return {};
@@ -26,7 +29,8 @@ export function preselectMarket(storedMarket: string | undefined, storedLanguage
 export function languageLabelForLocation(market: Market, selectedLanguage: Language | undefined): string {
   const languages = market.languageList;
   const chineseLabel = marketOptions()[0]?.languages.get('zh')?.label;
-  if (selectedLanguage && languages.length > 1 && selectedLanguage.label === chineseLabel) return languages[1].label;
+  if (selectedLanguage && languages.length > 1 && selectedLanguage.label === chineseLabel)
+    return languages[1].label;
   return languages[0].label;
 }
 

@@ -62,15 +62,32 @@ const stored = { market: 'kr', language: 'ko' };
 
 describe('chooseStartRoute', () => {
   it.each<[string, Setup, string, string[]]>([
-    ['auto-login, restored session, never stored sign-in', { autoLogin: true, isSignedIn: true, ...stored }, '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts']],
-    ['a sign-in exactly 365 days old', { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored }, '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts']],
-    ['a sign-in one millisecond older', { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS - 1, ...stored },
-      '/marketSwitcher', ['signOut']],
+    [
+      'auto-login, restored session, never stored sign-in',
+      { autoLogin: true, isSignedIn: true, ...stored },
+      '/home',
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts'],
+    ],
+    [
+      'a sign-in exactly 365 days old',
+      { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored },
+      '/home',
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts'],
+    ],
+    [
+      'a sign-in one millisecond older',
+      { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS - 1, ...stored },
+      '/marketSwitcher',
+      ['signOut'],
+    ],
     ['auto-login absent, restored session', { isSignedIn: true, ...stored }, '/marketSwitcher', ['signOut']],
     ['auto-login false, no session', { autoLogin: false, ...stored }, '/marketSwitcher', []],
-    ['auto-login but no restored session', { autoLogin: true, isSignedIn: false, ...stored }, '/marketSwitcher', []],
+    [
+      'auto-login but no restored session',
+      { autoLogin: true, isSignedIn: false, ...stored },
+      '/marketSwitcher',
+      [],
+    ],
   ])('%s: %s', async (_name, s, route, calls) => {
     const t = setup(s);
     expect(await chooseStartRoute(t.page, t.deps)).toBe(route);

@@ -45,7 +45,8 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
   let route: StartRoute;
   try {
     const isSignedIn = auth.state.loggedIn;
-    const isAutoLogin = preferences.readAutoLogin() === true && isSessionFresh(preferences.readSessionCreated(), deps.nowMs());
+    const isAutoLogin =
+      preferences.readAutoLogin() === true && isSessionFresh(preferences.readSessionCreated(), deps.nowMs());
     page.setAnimatedProgress(0.8);
     if (isAutoLogin && isSignedIn) {
       if (!preferences.readMarketPreference() || !preferences.readLanguagePreference()) {

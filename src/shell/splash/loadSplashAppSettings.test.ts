@@ -3,7 +3,9 @@ import { MAX_ATTEMPTS } from '#/api/errors/retryWhenAsked';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { loadSplashAppSettings, type SplashAppSettingsDeps } from './loadSplashAppSettings';
 
-function setup(o: { failures?: number; shouldRetry?: boolean; isUpdateRequired?: boolean; mounted?: boolean } = {}) {
+function setup(
+  o: { failures?: number; shouldRetry?: boolean; isUpdateRequired?: boolean; mounted?: boolean } = {},
+) {
   const calls: string[] = [];
   let failuresLeft = o.failures ?? 0;
   const context = { mounted: o.mounted ?? true } as ScreenContext;

@@ -19,7 +19,10 @@ export type SplashAppSettingsDeps = {
  * every failure while nobody is signed in); the last failure is given up, and
  * the splash goes on without the settings.
  */
-export async function loadSplashAppSettings(context: ScreenContext, deps: SplashAppSettingsDeps): Promise<void> {
+export async function loadSplashAppSettings(
+  context: ScreenContext,
+  deps: SplashAppSettingsDeps,
+): Promise<void> {
   const steps = async () => {
     await deps.loadAppSettings(context);
     if (await deps.isUpdateRequired()) {

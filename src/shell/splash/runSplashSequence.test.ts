@@ -31,8 +31,21 @@ describe('runSplashSequence', () => {
     const t = setup('hk');
     await runSplashSequence(t.page, t.deps);
     expect(t.steps).toEqual([
-      'openDataBox', '0.1', 'openPreferenceBox', 'appSettings', '0.2', '0.3', 'init key-hk', '0.4',
-      'restoreSession', '0.5', 'screen loading', '0.6', 'precache', '0.7', 'chooseStartRoute',
+      'openDataBox',
+      '0.1',
+      'openPreferenceBox',
+      'appSettings',
+      '0.2',
+      '0.3',
+      'init key-hk',
+      '0.4',
+      'restoreSession',
+      '0.5',
+      'screen loading',
+      '0.6',
+      'precache',
+      '0.7',
+      'chooseStartRoute',
     ]);
   });
 

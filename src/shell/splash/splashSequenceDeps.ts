@@ -37,7 +37,8 @@ function appSettingsDeps(): SplashAppSettingsDeps {
     isUpdateRequired: async () => (await optional(AppInfoBloc)?.isUpdateRequired()) ?? false,
     showUpdateDialog: (context) => locator.get(UpdateGuard).showUpdateDialog(context),
     showMaintenanceIfNeeded: async () => {
-      if (locator.isRegistered(RemoteConfigService)) await locator.get(MaintenanceGuard).showMaintenanceIfNeeded();
+      if (locator.isRegistered(RemoteConfigService))
+        await locator.get(MaintenanceGuard).showMaintenanceIfNeeded();
     },
     handleApiError: (failure) => handleApiError(failure),
     recordFailure: (failure) => {
@@ -79,4 +80,3 @@ export function splashSequenceDeps(): SplashSequenceDeps {
     chooseStartRoute: (page) => chooseStartRoute(page, startRouteDeps()),
   };
 }
-

@@ -9,12 +9,14 @@ import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { LauncherBadge } from '#/platform/badge/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { AppInboxRepository } from './AppInboxRepository';
+import { registerInboxTabs } from './registerInboxTabs';
 
 type Locator = typeof appLocator;
 
 /**
  * The one inbox store, ready at once; what it works with is looked up at each
- * use, so registering it builds nothing else.
+ * use, so registering it builds nothing else. The two tabs' list holders are
+ * built at their first lookup.
  */
 export function registerInbox(locator: Locator): void {
   const repository = new AppInboxRepository({
@@ -30,4 +32,5 @@ export function registerInbox(locator: Locator): void {
   });
   locator.registerReady(AppInboxRepository, repository);
   locator.registerReady(InboxRepository, repository);
+  registerInboxTabs(locator);
 }

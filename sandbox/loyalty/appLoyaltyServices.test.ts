@@ -10,10 +10,10 @@ import { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
 import { FakeMonitoringAgent } from '#/platform/monitoring/fake';
 import { MonitoringAgent } from '#/platform/monitoring/types';
 import { sandboxAdapter } from '#/testing/sandboxAdapter';
-import { createSandbox } from '../../../sandbox/app';
-import { decryptPrefill } from '../../../sandbox/loyalty/prefillCipher';
-import { AppLoyaltyProfileService, loyaltyAffiliateOf } from './AppLoyaltyProfileService';
-import { AppQrPrefillService, PREFILL_REUSE_MS, prefillClob } from './AppQrPrefillService';
+import { AppLoyaltyProfileService, loyaltyAffiliateOf } from '#/features/membership/AppLoyaltyProfileService';
+import { AppQrPrefillService, PREFILL_REUSE_MS, prefillClob } from '#/features/membership/AppQrPrefillService';
+import { createSandbox } from '../app.ts';
+import { decryptPrefill } from './prefillCipher.ts';
 
 const GOLD_UID = '7f3c2a1e9b8d4c6f0a1b2c3d4e5f6a70';
 const ORIGIN = 'http://sandbox.test';

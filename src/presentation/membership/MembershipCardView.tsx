@@ -41,6 +41,7 @@ export function MembershipCardView({
   const g = cardGeometry(width, isCompact);
   const colours = cardTextColours(tierKey);
   const hasBarcode = barcodeId !== undefined;
+  const variant = hasBarcode ? 'barcode' : 'blank';
   const nameStyle: CSSProperties = {
     ...textStyleCss(isCompact ? COMPACT_NAME : { ...typography.cardName, decoration: undefined }),
     color: colours.name,
@@ -71,7 +72,13 @@ export function MembershipCardView({
       }}
     >
       <img
-        src={cardImageUrl(hasBarcode ? 'barcode' : 'blank', tierKey)}
+        src={cardImageUrl(variant, tierKey)}
+        // A tier without a picture of its own shows the welcome card.
+        onError={(event) => {
+          const img = event.currentTarget;
+          const fallback = cardImageUrl(variant, 'welcome');
+          if (!img.src.endsWith(fallback)) img.src = fallback;
+        }}
         alt=""
         width={g.width}
         height={g.height}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { collectConsole, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -11,7 +11,15 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 const APP = `http://www.vostra.localhost:${port}`;
 
 const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-const frame = (page: Page) => page.frameLocator('[data-testid="ShopWebViewPage-WebView"]');
+// Pages stay mounted under the top one: the last web view is the one on screen.
+const frame = (page: Page) => page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last();
+/** The frame's address as the page set it (also for a frame of another origin). */
+const frameSource = (page: Page) => page.getByTestId('ShopWebViewPage-WebView').last().getAttribute('src');
+
+/** The frame's address now, on the app's own origin. */
+const frameAddress = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLIFrameElement>('[data-testid="ShopWebViewPage-WebView"]')?.contentWindow?.location.href ?? '');
+
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
@@ -23,6 +31,29 @@ test.beforeEach(async ({ request, page }) => {
   // No store app and no internet here: the store's page answers locally.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }));
 });
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+/** The Korean demo member from the log-in page to "/home"; `beforeSignIn` runs once the app is up. */
+async function signInKr(page: Page, beforeSignIn?: () => Promise<void>): Promise<void> {
+  await openApp(page);
+  await beforeSignIn?.();
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(async () => (await routes(page))[0], { timeout: 15_000 }).toBe('/home');
+}
+
+async function analyticsText(request: APIRequestContext): Promise<string> {
+  return JSON.stringify(await peekRecord(request, ['analytics', 'monitoring', 'crash']));
+}
 
 /** A first launch, which ends on the market switcher. */
 async function openApp(page: Page): Promise<void> {
@@ -99,4 +130,62 @@ test('an app link before sign-in does nothing', async ({ page }) => {
   await page.evaluate(() => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' }));
   await page.waitForTimeout(300);
   expect((await routes(page)).at(-1)).toBe('/home');
+});
+
+test.describe('signed in', () => {
+  test('the shop opens the brand site with the sign-on token, and analytics hold the link without it', async ({ page, request }) => {
+    await signInKr(page);
+    await page.getByTestId('VVAppBottomNav-Icon-Shop').click();
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+    await expect(frame(page).locator('#member-state')).toHaveText('Signed in');
+    const address = new URL(await frameAddress(page));
+    expect(`${address.origin}${address.pathname}`).toBe(`${APP}/brand-site/ko-kr/`);
+    expect(address.searchParams.get('utm_content')).toBe('bottommenu-shop');
+    const token = address.searchParams.get('ssoToken') ?? '';
+    expect(token.split('.')).toHaveLength(3);
+    await page.screenshot({ path: test.info().outputPath('shop-signed-in.png') });
+
+    const tracked = `${APP}/brand-site/ko-kr/?${address.search.slice(1).replace(/&ssoToken=.*$/, '')}`;
+    await expect.poll(() => analyticsText(request)).toContain(JSON.stringify(tracked).slice(1, -1));
+    const recorded = await analyticsText(request);
+    expect(recorded).toContain('launch webview');
+    expect(recorded).not.toContain(token);
+    expect(recorded).not.toContain('ssoToken=');
+  });
+
+  test('with cookie sign-on the brand site gets the "externalToken" cookie and no token in its address', async ({ page, request }) => {
+    expect((await request.post('/__sandbox/config', { data: { set: { cookieSsoEnabled: true } } })).ok()).toBe(true);
+    await signInKr(page);
+    await page.getByTestId('VVAppBottomNav-Icon-Shop').click();
+    await expect(frame(page).locator('body')).toHaveAttribute('data-sso-cookie', 'true');
+    expect(new URL(await frameAddress(page)).searchParams.has('ssoToken')).toBe(false);
+    const cookie = (await page.context().cookies(APP)).find((c) => c.name === 'externalToken');
+    expect(cookie?.value.split('.')).toHaveLength(3);
+    expect(cookie?.path).toBe('/');
+    expect(cookie?.httpOnly).toBe(false);
+  });
+
+  test('a link to another host, also one that mentions the brand host, opens without any token', async ({ page }) => {
+    await signInKr(page);
+    for (const link of [`http://127.0.0.1:${port}/brand-site/en-kr/`, `http://127.0.0.1:${port}/brand-site/en-kr/?from=www.vostra.localhost`]) {
+      await page.evaluate((url) => (window.__app!.openAppLink as (link: string) => void)(url), link);
+      await expect.poll(() => frameSource(page)).toBe(link);
+      await expect(frame(page).locator('#member-state')).toHaveText('Guest');
+    }
+    expect((await routes(page)).slice(-2)).toEqual(['/shopWebView', '/shopWebView']);
+  });
+
+  test('a launch link waits for the sign-in, then opens its page', async ({ page }) => {
+    await signInKr(page, () => page.evaluate(() => (window.__app!.launchWith as (l: { link: string }) => void)({ link: 'wena://storelocator' })));
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+    // The Korean store-locator address, which is no brand-site host of this build: no token.
+    expect(await frameSource(page)).toBe('https://www.vostra.example/ko/store-locator');
+  });
+
+  test('an app link while signed in opens its page', async ({ page }) => {
+    await signInKr(page);
+    await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('WENA://StoreLocator'));
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+    expect(errors).toEqual([]);
+  });
 });

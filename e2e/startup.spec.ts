@@ -59,9 +59,8 @@ test('the app starts at 390×844 with every start step in order and no console e
   });
   expect(steps.map((s) => s.name)).toEqual(START_STEPS);
   expect(steps.map((s) => s.index)).toEqual(START_STEPS.map((_, i) => i + 1));
-  // Only steps whose service is not there yet may be skipped; none may fail.
-  for (const step of steps) expect(step.outcome, step.name).toMatch(/^(done|skipped, \w+ is not registered)$/);
-  expect(steps.find((s) => s.name === 'runApp')?.outcome).toBe('done');
+  // Every step's service is registered, so none is skipped, and none fails.
+  for (const step of steps) expect(step.outcome, step.name).toBe('done');
 
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   // The shell's first route showed the splash logo (the splash sequence may have moved on since).

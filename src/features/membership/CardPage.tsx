@@ -26,7 +26,7 @@ export function CardPage({ state, onClose }: CardPageProps): ReactElement {
     trackEvent(CARD_TAB_EVENT, index === 0 ? 'local market' : 'travel retail');
   };
   return (
-    <MembershipLayerFrame topOffset={state.topOffset} closeTestId="CardPage-Button-Close" onClose={onClose}>
+    <MembershipLayerFrame title={t('CardPage.card')} topOffset={state.topOffset} closeTestId="CardPage-Button-Close" onClose={onClose}>
       <div data-testid="CardPage" style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <div style={{ paddingBottom: 12 }}>
           <CardCarousel

@@ -6,6 +6,8 @@ import { Icon } from '#/presentation/icons/Icon';
 import './membershipLayer.css';
 
 export type MembershipLayerFrameProps = {
+  /** The translated name of the layer. */
+  title: string;
   topOffset: number;
   /** Space above and below the close row. */
   closeRowPadding?: number;
@@ -16,6 +18,7 @@ export type MembershipLayerFrameProps = {
 
 /** The blurred white layer of the card and QR pages, its close button at the top right. */
 export function MembershipLayerFrame({
+  title,
   topOffset,
   closeRowPadding = 0,
   closeTestId,
@@ -30,6 +33,9 @@ export function MembershipLayerFrame({
   return (
     <div
       data-testid="MembershipLayer"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
       style={{
         position: 'absolute',
         inset: 0,

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { BarcodeDisclaimer } from './BarcodeDisclaimer';
 import type { QrPageLayout } from './cardPageLayout';
 import { MembershipLayerFrame } from './MembershipLayerFrame';
@@ -10,8 +11,10 @@ export type QrCodePageProps = { payload: string | undefined; layout: QrPageLayou
 
 /** The member's prefill QR code over a blurred white layer; without a payload, no code and no message. */
 export function QrCodePage({ payload, layout, onClose }: QrCodePageProps): ReactElement {
+  const { translate: t } = useTranslate();
   return (
     <MembershipLayerFrame
+      title={t('CardPage.qr_code')}
       topOffset={layout.topOffset}
       closeRowPadding={4 * layout.closeRowFactor}
       closeTestId="QrCodePage-Button-Close"

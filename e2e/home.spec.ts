@@ -28,6 +28,10 @@ async function signInKrToHome(page: Page): Promise<void> {
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
   await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page);
+}
+
+async function signInKr(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
@@ -92,6 +96,20 @@ test('home shows the greeting above the banners, and its counts timer ends with 
   const signedOut = (await inboxRequests(page)).length;
   await page.clock.runFor(180_000);
   expect((await inboxRequests(page)).length).toBe(signedOut);
+
+  // Signed in again: a timer left over from the first visit would add a second refresh a minute.
+  // The services' clock first catches up with the phone's, whose signed requests carry the time.
+  const { now } = (await (await page.request.get('/__sandbox/clock')).json()) as { now: number };
+  const phoneNow = await page.evaluate(() => Date.now());
+  await page.request.post('/__sandbox/clock', { data: { advanceMs: Math.max(0, phoneNow - now) } });
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', '대한민국');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page);
+  const again = (await inboxRequests(page)).length;
+  await page.clock.runFor(60_000);
+  await expect.poll(async () => (await inboxRequests(page)).length).toBe(again + 1);
+  await page.clock.runFor(5_000);
+  expect((await inboxRequests(page)).length).toBe(again + 1);
   expect(errors).toEqual([]);
 });
 

@@ -44,6 +44,8 @@ export const SEED_CONFIG: readonly ConfigItemInput[] = [
   { key: '.appconfig.featureflag/isAppleLoginEnabledv2', label: 'hk', enabled: false },
   { key: '.appconfig.featureflag/isOrvaneEnabledv2', enabled: true },
   { key: '.appconfig.featureflag/isCookieSSOEnabled', enabled: false },
+  // Payment pages that may use the camera and the location in the shop web view.
+  { key: 'webview_permission_origins', value: 'https://pay.kakao.com,https://mobile.inicis.com' },
 ];
 
 const FLAG_SETTINGS = {

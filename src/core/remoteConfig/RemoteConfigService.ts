@@ -1,5 +1,6 @@
 import type { KeyValue } from './KeyValue';
 import { readFeatureFlag } from './readFeatureFlag';
+import { readOriginList } from './readOriginList';
 
 export const FEATURE_FLAG_PREFIX = '.appconfig.featureflag/';
 
@@ -18,6 +19,7 @@ export const CONFIG_KEYS = {
   appleLoginEnabled: `${FEATURE_FLAG_PREFIX}isAppleLoginEnabledv2`,
   orvaneEnabled: `${FEATURE_FLAG_PREFIX}isOrvaneEnabledv2`,
   cookieSsoEnabled: `${FEATURE_FLAG_PREFIX}isCookieSSOEnabled`,
+  webViewPermissionOrigins: 'webview_permission_origins',
 } as const;
 
 export type ConfigItemSource = { listRemoteConfigItems(): Promise<KeyValue[]> };
@@ -68,6 +70,8 @@ export class RemoteConfigService {
   orvaneBannerImageUrl = '';
   marketingPreferenceUrl = '';
   kakaoLoginMarkets: readonly string[] = [];
+  /** Origins of the payment providers whose pages in the shop web view may use the camera and the location. */
+  webViewPermissionOrigins: readonly string[] = [];
 
   private readonly deps: RemoteConfigDeps;
 
@@ -112,6 +116,10 @@ export class RemoteConfigService {
     this.read(CONFIG_KEYS.appleLoginEnabled, 'market', (i) => (this.appleLoginEnabled = readFeatureFlag(i)));
     this.read(CONFIG_KEYS.orvaneEnabled, 'any', (i) => (this.orvaneEnabled = readFeatureFlag(i)));
     this.read(CONFIG_KEYS.cookieSsoEnabled, 'any', (i) => (this.cookieSsoEnabled = readFeatureFlag(i)));
+    // Optional: without the list no provider's page gets the camera or the location.
+    this.webViewPermissionOrigins = readOriginList(
+      this.configItems.find((i) => i.key === CONFIG_KEYS.webViewPermissionOrigins)?.value,
+    );
   }
 
   /**

@@ -121,7 +121,7 @@ export function registerLinks(locator: Locator): void {
     new ShopWebView({
       rules: { appStoreHost: settings.appStoreHost, appScheme },
       brandSite,
-      devicePermissionOrigins: () => [],
+      devicePermissionOrigins: () => remoteConfig().webViewPermissionOrigins,
       isCookieSsoEnabled: () => remoteConfig().cookieSsoEnabled,
       fetchSsoToken,
       setCookie: (url, cookie) => locator.get(WebViewHost).setCookie(url, cookie),

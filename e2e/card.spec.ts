@@ -158,3 +158,14 @@ test('the new-tier popup shows the tier and its card; the button answers true, a
   await page.mouse.click(10, 10);
   expect(await dismissed).toBeUndefined();
 });
+
+test('"My account" on the card switches to the account tab beneath, then the layer closes', async ({ page }) => {
+  await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
+  await page.getByTestId('VVAppBar-Button-CardPage').click();
+  await expect(page.getByTestId('CardPage')).toBeVisible();
+  await page.getByTestId('CardPage-Button-MyAccount').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/account');
+  await expect(page.getByTestId('CardPage')).toHaveCount(0);
+  await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -93,6 +93,30 @@ test('choosing Hong Kong gives English, the Chinese language renames the locatio
   await page.screenshot({ path: test.info().outputPath('market-switcher-kr.png') });
 });
 
+test('a second visit starts with empty fields, the stored market already offering its languages', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await pick(page, 'MarketSwitcherPage-Dropdown-Language', '繁體中文(香港特别行政區)');
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
+  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.getByTestId('MarketSwitcherPage-Dropdown-Language').click();
+  await expect(page.getByRole('dialog').getByRole('option')).toHaveText([
+    'English (UK)',
+    '繁體中文(香港特别行政區)',
+  ]);
+  await page.getByTestId('PickerSheet-Button-Cancel').click();
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
+});
+
 const PRIVILEGE_AND_NEWS_TYPES = new Set([
   'RSVP',
   'Event',

@@ -113,6 +113,17 @@ test('home shows the greeting above the banners, and its counts timer ends with 
   expect(errors).toEqual([]);
 });
 
+test("the greeting's first line opens the account tab in place of home", async ({ page }) => {
+  await signInKrToHome(page);
+  const line1 = page.getByTestId('HomePage-Text-PersonalizedMessageLine1');
+  await expect(line1).toBeVisible();
+  await line1.click();
+  await expect.poll(() => routes(page)).toEqual(['/account']);
+  const tabs = page.getByTestId('VVAppBottomNav').getByRole('tab');
+  await expect(tabs.nth(4)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'false');
+});
+
 for (const [language, code, file] of [
   ['English (UK)', 'en', 'home-hk-en.png'],
   ['繁體中文(香港特别行政區)', 'zh', 'home-hk-zh.png'],

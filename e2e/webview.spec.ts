@@ -188,4 +188,15 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
     expect(errors).toEqual([]);
   });
+
+  test('a tapped push follows its app link, also the push the app was started from', async ({ page }) => {
+    const push = { MARKETING_CLOUD_PUSH_ID: '7', MARKETING_CLOUD_PUSH_TYPE: 'Reward', MARKETING_CLOUD_PUSH_URL: 'wena://storelocator' };
+    await signInKr(page, () =>
+      page.evaluate((extras) => (window.__app!.launchWith as (l: { intent: { extras: object } }) => void)({ intent: { extras } }), push),
+    );
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+    await page.evaluate(() => window.__app!.push('/home'));
+    await page.evaluate((extras) => (window.__app!.tapPush as (e: object) => void)(extras), push);
+    await expect.poll(async () => (await routes(page)).slice(-2)).toEqual(['/home', '/shopWebView']);
+  });
 });

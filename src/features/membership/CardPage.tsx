@@ -35,6 +35,7 @@ export function CardPage({ state, onClose }: CardPageProps): ReactElement {
             height={(state.cardWidth * 209) / 331 + 16}
             selectedIndex={selected}
             onSelected={select}
+            onSwipedTo={setSelected}
             tabLabels={state.hasBothIds ? [t('PersonalBarcode.local_market'), t('PersonalBarcode.travel_retail')] : undefined}
             tabGapAbove={16}
             tabGapBelow={16}

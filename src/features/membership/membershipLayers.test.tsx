@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QrPrefillService } from '#/core/contracts/membership/QrPrefillService';
 import { FakeQrPrefillService } from '#/core/contracts/membership/fake';
@@ -167,5 +167,21 @@ describe('QR code layer', () => {
     expect(screen.getByTestId('QrCodePage')).toBeInTheDocument();
     expect(screen.queryByTestId('QrCodePage-Image-QrCode')).toBeNull();
     expect(screen.getByTestId('CardPage-Button-MyAccount')).toHaveTextContent('My account');
+  });
+});
+
+describe('card carousel swipes', () => {
+  it('a swipe to the left turns to the Retail card without a tab event; a short move does nothing', async () => {
+    const { sent } = setUp();
+    await act(() => openCardPage());
+    const pager = screen.getByTestId('CardPage-Card-Current').closest('[role="tabpanel"]')!.parentElement!.parentElement!;
+    fireEvent.pointerDown(pager, { clientX: 300 });
+    fireEvent.pointerUp(pager, { clientX: 280 });
+    expect(screen.getByTestId('CardPage-Card-Current')).toHaveAttribute('data-barcode', 'KR0012345');
+    fireEvent.pointerDown(pager, { clientX: 300 });
+    fireEvent.pointerUp(pager, { clientX: 120 });
+    expect(screen.getByTestId('CardPage-Card-Current')).toHaveAttribute('data-barcode', 'R00012345');
+    expect(screen.getByTestId('MyAccountPage-Tab-MyHistory')).toHaveAttribute('aria-selected', 'true');
+    expect(sent.filter((s) => s.startsWith('track 29'))).toEqual([]);
   });
 });

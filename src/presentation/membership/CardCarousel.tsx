@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { TwoTabBar } from '#/presentation/elements/TwoTabBar';
 import { MembershipCardView } from './MembershipCardView';
 import type { MemberCardEntry } from './memberCardEntries';
@@ -9,7 +9,10 @@ export type CardCarouselProps = {
   /** Height of the box the cards sit in. */
   height: number;
   selectedIndex: number;
+  /** A tab of the tab bar was tapped. */
   onSelected: (index: number) => void;
+  /** The cards were swiped to another one. */
+  onSwipedTo?: (index: number) => void;
   /** Shown above the cards only when there are two (a "Local" and a "Retail" id). */
   tabLabels?: readonly [string, string];
   /** Space around the tab bar. */
@@ -21,6 +24,9 @@ export type CardCarouselProps = {
   cardAriaLabel?: string;
 };
 
+// How far a finger must move sideways to turn to the next card.
+const SWIPE_DISTANCE = 40;
+
 /**
  * One card per POS VIP id, switched by the tab bar: a page per card, full
  * width, the card centred with 22 on each side.
@@ -31,6 +37,7 @@ export function CardCarousel({
   height,
   selectedIndex,
   onSelected,
+  onSwipedTo,
   tabLabels,
   tabInset = 22,
   tabGapAbove = 16,
@@ -40,6 +47,14 @@ export function CardCarousel({
 }: CardCarouselProps): ReactElement {
   const hasTabs = entries.length === 2 && tabLabels !== undefined;
   const index = Math.min(Math.max(selectedIndex, 0), entries.length - 1);
+  const swipeStart = useRef<number | undefined>(undefined);
+  const endSwipe = (x: number) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (start === undefined || Math.abs(x - start) < SWIPE_DISTANCE) return;
+    const next = Math.min(Math.max(index + (x < start ? 1 : -1), 0), entries.length - 1);
+    if (next !== index) onSwipedTo?.(next);
+  };
   return (
     <div>
       {hasTabs ? (
@@ -54,7 +69,12 @@ export function CardCarousel({
       ) : (
         <div style={{ height: gapWithoutTabs }} />
       )}
-      <div style={{ width: '100%', height, overflow: 'hidden', position: 'relative' }}>
+      <div
+        style={{ width: '100%', height, overflow: 'hidden', position: 'relative', touchAction: 'pan-y' }}
+        onPointerDown={(event) => (swipeStart.current = event.clientX)}
+        onPointerUp={(event) => endSwipe(event.clientX)}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+      >
         <div
           style={{
             display: 'flex',

@@ -34,7 +34,7 @@ export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: Member
   const typography = useTypography();
   const tierKey = tierKeyOf(tier);
   const centred = { margin: 0, textAlign: 'center' as const };
-  const width = Math.min(window.innerWidth, 430) - 48;
+  const width = Math.min(window.innerWidth, 480) - 48;
   return (
     <div
       role="dialog"

@@ -25,8 +25,11 @@ let isOpening = false;
 const CARD_LAYER = 'membership-card';
 const QR_LAYER = 'membership-qr';
 
+// The app keeps a phone's width on a wide window (its root is at most 480 wide).
+const APP_MAX_WIDTH = 480;
+
 function screenSize(): Screen {
-  return { width: window.innerWidth, height: window.innerHeight };
+  return { width: Math.min(window.innerWidth, APP_MAX_WIDTH), height: window.innerHeight };
 }
 
 function setBottomNavVisible(isVisible: boolean): void {

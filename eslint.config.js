@@ -52,7 +52,7 @@ export default tseslint.config(
           patterns: [
             { group: ['@capacitor/*'], message: 'Go through a layer in src/platform/.' },
             {
-              group: FEATURES.filter((o) => o !== f).map((o) => `#/features/${o}/**`),
+              group: FEATURES.filter((o) => o !== f).map((o) => `\\#/features/${o}/**`),
               message: 'Features do not import each other; move shared code down.',
             },
           ],

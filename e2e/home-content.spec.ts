@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// The home content of the Korean demo member: the greeting of the first rule
+// that applies (a tier upgrade three days ago, shown once) and the banners of
+// now in priority order, each opening its landing page.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function signInKrToHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+/** The titles of the carousel's banners, once each, in their order. */
+async function bannerTitles(page: Page): Promise<string[]> {
+  const slides = page.getByTestId('BannerCarousel').locator('[data-item]');
+  const byItem = new Map<string, string>();
+  for (const slide of await slides.all()) {
+    const item = (await slide.getAttribute('data-item')) ?? '';
+    if (!byItem.has(item)) byItem.set(item, (await slide.locator('p').first().textContent()) ?? '');
+  }
+  return [...byItem.entries()].sort(([a], [b]) => Number(a) - Number(b)).map(([, title]) => title);
+}
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The landing pages live on the brand's site, which this machine plays locally.
+  await page.context().route('https://www.vostra.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<h1>Landing ${new URL(route.request().url()).pathname}</h1>` }),
+  );
+});
+
+test('the Korean member is congratulated on the upgrade once, sees the banners of now by priority, and a banner opens its landing page', async ({ page }) => {
+  await signInKrToHome(page);
+  await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine1')).toHaveText(/축하드립니다/);
+  await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).toHaveText('이제 GOLD 멤버입니다.');
+
+  // Ended, future and hidden banners stay out; the one without a priority leads.
+  await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+  await expect.poll(() => bannerTitles(page)).toEqual(['Vostra banner 3', 'High Jewellery', 'Vostra banner 2', 'Vostra banner 6']);
+  await page.screenshot({ path: test.info().outputPath('home-content-kr.png') });
+
+  await page.getByTestId('BannerCarousel').locator('[data-item="0"]').first().getByTestId('HomePage-Button-Banner').click();
+  await expect.poll(() => routes(page)).toEqual(['/home', '/shopWebView']);
+  await expect(page.getByTestId('ShopWebViewPage-WebView').last()).toHaveAttribute('src', /^https:\/\/www\.vostra\.example\/highlights\/3/);
+  await expect(page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last().getByRole('heading')).toHaveText('Landing /highlights/3');
+
+  const analytics = await peekRecord(page.request, ['analytics']);
+  expect(JSON.stringify(analytics)).toContain('banner click');
+
+  // The upgrade greeting is a one-time message: the next visit greets by the date or the hour.
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // A leaving page may still be drawn for a moment; the visible one is in the main area.
+  const line2 = page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine2');
+  await expect(line2).not.toHaveText('');
+  await expect(line2).not.toHaveText('이제 GOLD 멤버입니다.');
+  await expect(page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine1')).not.toHaveText(/축하드립니다/);
+  expect(errors).toEqual([]);
+});
+
+test('a 401 on the banners leads to one new token and the banners after all', async ({ page, request }) => {
+  expect((await request.post('/__sandbox/fault', { data: { path: '/member/api/v1/app/enlargeBanner', status: 401, times: 1 } })).ok()).toBe(true);
+  await signInKrToHome(page);
+  await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const bannerCalls = (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').endsWith('/enlargeBanner'));
+  // The refused first call never reaches the member backend's record: only the repeat is there.
+  expect(bannerCalls).toHaveLength(1);
+});

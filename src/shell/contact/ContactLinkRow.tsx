@@ -3,12 +3,10 @@ import { runUnawaited } from '#/core/failures';
 import { Icon } from '#/presentation/icons/Icon';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
-import { HkmoTypography } from '#/presentation/typography/HkmoTypography';
-import { KrTypography } from '#/presentation/typography/KrTypography';
-import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import type { ContactLinkItem } from './ContactLinkItem';
 import { contactLinkDeps } from './contactLinkDeps';
+import { marketBodyStyle } from './marketBodyStyle';
 import { openContactLink, openContactPhone, type ContactLinkDeps } from './openContactLink';
 import css from './ContactLinkRow.module.css';
 
@@ -17,11 +15,6 @@ export type ContactLinkRowProps = {
   /** Tests give their own; by default the registered dialler, mail app and link opener. */
   deps?: () => ContactLinkDeps;
 };
-
-/** The link lines take the body style of the stored market's type set. */
-export function marketBodyStyle(market: string): TextStyle {
-  return market === 'hk' ? HkmoTypography.body12 : KrTypography.body12;
-}
 
 /** A contact row: title, optional hours, and the line (or, for telephone rows, the two lines) that a tap follows. */
 export function ContactLinkRow({ item, deps = contactLinkDeps }: ContactLinkRowProps): ReactElement {

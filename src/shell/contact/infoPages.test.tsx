@@ -66,6 +66,17 @@ describe('ContactUsPage', () => {
     expect(screen.getByTestId('ContactUsPage-Row-Telephone-Phone')).toHaveTextContent('(853) 2882 1880 (Macau)');
   });
 
+  it.each([
+    ['hk', '14px', 'ABVostra Corpo HKMO'],
+    ['kr', '12px', 'ABVostra Corpo'],
+  ])('draws the link lines in the body style of the stored market %s', (market, size, family) => {
+    registerWorld('en-HK', market);
+    render(<ContactUsPage />);
+    const link = screen.getByTestId('ContactUsPage-Row-Email-Link');
+    expect(link.style.fontSize).toBe(size);
+    expect(link.style.fontFamily.startsWith(`"${family}"`)).toBe(true);
+  });
+
   it('a refused phone permission dials nothing, after the event', async () => {
     registerWorld('ko-KR', 'kr', new FakePhonePermission('denied', 'denied'));
     render(<ContactUsPage />);

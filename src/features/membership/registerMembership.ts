@@ -13,6 +13,13 @@ import { AppQrPrefillService } from './AppQrPrefillService';
 
 type Locator = typeof appLocator;
 
+class LazyNewTierPopup extends NewTierPopup {
+  async showNewTierPopup(tier: number): Promise<boolean | undefined> {
+    const { AppNewTierPopup } = await import('./AppNewTierPopup');
+    return new AppNewTierPopup().showNewTierPopup(tier);
+  }
+}
+
 /**
  * The loyalty profile and the QR prefill payload, ready at once; what they
  * work with is looked up at each use, so registering them builds nothing else.
@@ -44,10 +51,7 @@ export function registerMembership(locator: Locator): void {
   );
 
   // The popup and the two layers load with their own chunk at first use.
-  locator.registerReady(NewTierPopup, {
-    showNewTierPopup: (tier) =>
-      import('./AppNewTierPopup').then((m) => new m.AppNewTierPopup().showNewTierPopup(tier)),
-  });
+  locator.registerReady(NewTierPopup, new LazyNewTierPopup());
   registerPassButtonActions({
     openCard: () => import('./membershipLayers').then((m) => m.openCardPage()),
     openQrCode: () => import('./membershipLayers').then((m) => m.openQrPage()),

@@ -367,3 +367,9 @@ test('a message read elsewhere leaves the badge at the next 60-second refresh', 
   await page.clock.runFor(60_000);
   expect(await inboxCalls()).toBe(afterSignOut);
 });
+
+test('the Hong Kong forgotten-password link opens the brand site in the web view', async ({ page }) => {
+  await openHkLogin(page, 'English (UK)');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+});

@@ -155,9 +155,18 @@ export function LoginPage(): ReactElement {
     pageStatus.updateKrIdentifier(grouped);
   };
 
+  // A page whose route is not in this build is logged, not thrown at the member's tap.
+  const go = (open: () => Promise<unknown>) => {
+    try {
+      void open();
+    } catch (failure) {
+      logger.warn('navigation failed', describeError(failure).message);
+    }
+  };
+
   const back = () => {
     if (context.navigator.canPop()) context.navigator.pop();
-    else void context.navigator.pushNamedAndRemoveUntil('/popCreateAccount', removeAll);
+    else go(() => context.navigator.pushNamedAndRemoveUntil('/popCreateAccount', removeAll));
   };
 
   const forgotPassword = () => {
@@ -165,7 +174,7 @@ export function LoginPage(): ReactElement {
       const url = locator.get(RemoteConfigService).forgotPasswordUrl;
       if (locator.isRegistered(LinkOpener)) void locator.get(LinkOpener).openLink(url);
     } else {
-      void context.navigator.pushNamed('/forgotPassword');
+      go(() => context.navigator.pushNamed('/forgotPassword'));
     }
   };
 

@@ -20,6 +20,8 @@ const frameSource = (page: Page) => page.getByTestId('ShopWebViewPage-WebView').
 const frameAddress = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLIFrameElement>('[data-testid="ShopWebViewPage-WebView"]')?.contentWindow?.location.href ?? '');
 
+const backInTopBar = (page: Page) => page.getByTestId('ShopWebViewPage').last().getByTestId('PymAppBar-Button-Back').click();
+
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
@@ -81,9 +83,9 @@ test('pages of the site open in the view, and back steps through them before lea
   await page.screenshot({ path: test.info().outputPath('shop-web-view.png') });
   await frame(page).locator('#collection-link').click();
   await expect(frame(page).locator('h1')).toHaveText('The collection');
-  await page.getByTestId('ShopWebViewPage').getByRole('button', { name: /back/i }).first().click();
+  await backInTopBar(page);
   await expect(frame(page).locator('h1')).toHaveText('Vostra');
-  await page.getByTestId('ShopWebViewPage').getByRole('button', { name: /back/i }).first().click();
+  await backInTopBar(page);
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/marketSwitcher');
 });
 
@@ -114,14 +116,6 @@ test("a page's own window opens over the view and closes itself", async ({ page 
   expect(box?.height).toBeCloseTo(422, 0);
   await popup.locator('#close-window').click();
   await expect(page.getByTestId('ShopWebViewPage-Popup')).toHaveCount(0);
-});
-
-test('back on the consent preferences signs out and starts over at the market switcher', async ({ page }) => {
-  await openShopSignedOut(page);
-  await frame(page).locator('#onetrust-pc-link').click();
-  await expect(frame(page).locator('h1')).toHaveText('Privacy preferences');
-  await page.getByTestId('ShopWebViewPage').getByRole('button', { name: /back/i }).first().click();
-  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 });
 
 test('an app link before sign-in does nothing', async ({ page }) => {
@@ -198,5 +192,18 @@ test.describe('signed in', () => {
     await page.evaluate(() => window.__app!.push('/home'));
     await page.evaluate((extras) => (window.__app!.tapPush as (e: object) => void)(extras), push);
     await expect.poll(async () => (await routes(page)).slice(-2)).toEqual(['/home', '/shopWebView']);
+  });
+
+  test('back on the consent preferences signs the member out and starts over at the market switcher', async ({ page }) => {
+    await signInKr(page);
+    await page.getByTestId('VVAppBottomNav-Icon-Shop').click();
+    await frame(page).locator('#onetrust-pc-link').click();
+    await expect(frame(page).locator('h1')).toHaveText('Privacy preferences');
+    await backInTopBar(page);
+    await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+    // Signed out: an app link does nothing now.
+    await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://storelocator'));
+    await page.waitForTimeout(300);
+    expect(await routes(page)).toEqual(['/marketSwitcher']);
   });
 });

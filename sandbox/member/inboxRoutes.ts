@@ -12,7 +12,12 @@ function textIn(texts: Record<string, string>, language: string): string | null 
   return texts[language] ?? Object.values(texts)[0] ?? null;
 }
 
-function firstGeneration(member: MemberRecord, m: InboxRecord) {
+/** A real backend sends pictures as full addresses; the seed keeps paths on the sandbox's own origin. */
+function absolute(paths: Record<string, string>, origin: string): Record<string, string> {
+  return Object.fromEntries(Object.entries(paths).map(([language, path]) => [language, new URL(path, origin).href]));
+}
+
+function firstGeneration(member: MemberRecord, m: InboxRecord, origin: string) {
   const lang = member.inboxLanguage;
   return {
     accountId: member.accountSfid,
@@ -21,7 +26,7 @@ function firstGeneration(member: MemberRecord, m: InboxRecord) {
     campaignSFID: m.campaignSFID,
     externalURL: textIn(m.externalURL, lang),
     id: m.id,
-    inboxImageURL: textIn(m.imageURL, lang),
+    inboxImageURL: textIn(absolute(m.imageURL, origin), lang),
     inboxTag: textIn(m.inboxTag, lang),
     isRead: m.isRead,
     postDate: m.postDate,
@@ -30,7 +35,7 @@ function firstGeneration(member: MemberRecord, m: InboxRecord) {
   };
 }
 
-function secondGeneration(member: MemberRecord, m: InboxRecord) {
+function secondGeneration(member: MemberRecord, m: InboxRecord, origin: string) {
   return {
     accountId: member.accountSfid,
     campaignEDate: m.campaignEDate,
@@ -40,7 +45,7 @@ function secondGeneration(member: MemberRecord, m: InboxRecord) {
     isRead: m.isRead,
     postDate: m.postDate,
     type: m.type,
-    content: { externalURL: m.externalURL, imageURL: m.imageURL, inboxTag: m.inboxTag, subject: m.subject },
+    content: { externalURL: m.externalURL, imageURL: absolute(m.imageURL, origin), inboxTag: m.inboxTag, subject: m.subject },
   };
 }
 
@@ -50,7 +55,7 @@ export function mountInboxRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
 
   api.get('/api/v1/inboxMessages', (c) => {
     const member = c.get('member');
-    return c.json({ inboxMessages: newestFirst(member).map((m) => firstGeneration(member, m)) });
+    return c.json({ inboxMessages: newestFirst(member).map((m) => firstGeneration(member, m, c.req.url)) });
   });
 
   api.put('/api/v1/inboxMessages', async (c) => {
@@ -69,7 +74,7 @@ export function mountInboxRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
     const page = queryInt(c.req.query('page'), 'page', 0, 0, 10_000);
     const all = newestFirst(member);
     return c.json({
-      content: all.slice(page * size, (page + 1) * size).map((m) => secondGeneration(member, m)),
+      content: all.slice(page * size, (page + 1) * size).map((m) => secondGeneration(member, m, c.req.url)),
       page,
       size,
       totalElements: all.length,
@@ -91,6 +96,6 @@ export function mountInboxRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
     const message = member.inbox.find((m) => m.id === id);
     if (!message) return errorReply(c, 404, `Inbox message ${id} not found`, now);
     message.isRead = isRead;
-    return c.json(secondGeneration(member, message));
+    return c.json(secondGeneration(member, message, c.req.url));
   });
 }

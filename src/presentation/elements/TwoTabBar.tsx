@@ -8,13 +8,15 @@ export type TwoTabBarProps = {
   selectedIndex: number;
   /** Called with 0 or 1 after the tab was selected. */
   onTabTapped: (index: 0 | 1) => void;
+  /** The tabs' test labels, where a page has its own. */
+  testIds?: readonly [string, string];
 };
 
-// The same test keys on every page that uses the bar.
+// The account page's test keys, used by every page that gives none of its own.
 const TEST_IDS = ['MyAccountPage-Tab-MyProfile', 'MyAccountPage-Tab-MyHistory'] as const;
 
 /** Two equal text tabs, 32 high, the selected one black over a black indicator 3.75 thick. */
-export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped }: TwoTabBarProps): ReactElement {
+export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped, testIds = TEST_IDS }: TwoTabBarProps): ReactElement {
   const typography = useTypography();
   const labels = [leftLabel, rightLabel] as const;
   return (
@@ -27,7 +29,7 @@ export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped }:
             type="button"
             role="tab"
             aria-selected={isSelected}
-            data-testid={TEST_IDS[i]}
+            data-testid={testIds[i]}
             onClick={() => onTabTapped(i as 0 | 1)}
             style={{
               flex: 1,

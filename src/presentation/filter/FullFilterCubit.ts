@@ -33,6 +33,18 @@ export class FullFilterCubit extends Cubit<FullFilterSelection> {
     this.emit({ selectedIndex1: 0, selectedIndex2: 0 });
   }
 
+  /**
+   * Closes the page, then reports the selection: the first choice alone when
+   * the page has no second group.
+   */
+  done(closePage: () => void, onDone: (first: number, second?: number) => void, hasSecondGroup: boolean): void {
+    traceUserAction('tap', 'Clicked Filter Done', 'Filter Page');
+    const { selectedIndex1, selectedIndex2 } = this.state;
+    closePage();
+    if (hasSecondGroup) onDone(selectedIndex1, selectedIndex2);
+    else onDone(selectedIndex1);
+  }
+
   /** Closes the page without a result, so the selection is not reported. */
   closeFilter(closePage: () => void): void {
     traceUserAction('tap', 'Closed Filter', 'Filter Page');

@@ -14,6 +14,7 @@ export function registerAppRoutes(): void {
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/login': { load: () => import('#/features/identity/LoginPage').then((m) => m.LoginPage) },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
+    '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },
     '/setting': { load: () => import('#/shell/settings/SettingsPage').then((m) => m.SettingsPage) },
     '/contactUs': { load: () => import('#/shell/contact/ContactUsPage').then((m) => m.ContactUsPage) },

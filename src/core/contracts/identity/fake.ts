@@ -1,8 +1,11 @@
 import { AuthState, type IdentityAccountBase } from '#/core/state/app/AuthState';
+import { AuthStatus } from '#/core/state/app/AuthStatus';
 import { AppInfoBloc, type AppInfoStateView } from './AppInfoBloc';
 import { AuthBloc } from './AuthBloc';
-import { CreateAccountBloc } from './CreateAccountBloc';
+import { CreateAccountBloc, type SignUpFormChanges, type SignUpFormFields } from './CreateAccountBloc';
 import { IdentityService } from './IdentityService';
+import { KakaoSignUp } from './KakaoSignUp';
+import { SignUpSubmission, type CreateAccountFormPage, type CreatePasswordPage } from './SignUpSubmission';
 import { SignUpStarter } from './SignUpStarter';
 
 /** The session holder with the sign-out sequence's visible states and nothing behind them. */
@@ -35,6 +38,16 @@ export class FakeAuthBloc extends AuthBloc {
     this.calls.push('backendSignIn');
     if (this.backendSignInFailure !== undefined) throw this.backendSignInFailure;
     return this.backendProfile;
+  }
+
+  /** What `applyAccountUpdate` answers (an identity error, or nothing). */
+  accountUpdateFailure: unknown = undefined;
+  readonly accountUpdates: Record<string, unknown>[] = [];
+
+  async applyAccountUpdate(update: Record<string, unknown>): Promise<unknown> {
+    this.calls.push('applyAccountUpdate');
+    this.accountUpdates.push(update);
+    return this.accountUpdateFailure;
   }
 
   showLoading(): void {
@@ -90,19 +103,33 @@ export class FakeIdentityService extends IdentityService {
     if (this.values.failure !== undefined) throw this.values.failure;
     return this.values.takenLoginIds?.includes(loginId) ?? false;
   }
+
+  /** Account writes, in order. */
+  readonly accountWrites: Record<string, unknown>[] = [];
+
+  async setAccountInfo(parameters: Record<string, unknown>): Promise<Record<string, unknown>> {
+    this.calls.push('setAccountInfo');
+    this.accountWrites.push(parameters);
+    if (this.values.failure !== undefined) throw this.values.failure;
+    return {};
+  }
 }
 
-/** The sign-up form holder; counts the resets. */
-export class FakeCreateAccountBloc extends CreateAccountBloc<Record<string, unknown>> {
+/** The sign-up form holder: copies replace fields, resets give the empty form and are counted. */
+export class FakeCreateAccountBloc extends CreateAccountBloc {
   resets = 0;
 
-  constructor() {
-    super({});
+  constructor(initial: SignUpFormFields = { email: AuthStatus.none() }) {
+    super(initial);
   }
 
   resetSignUpForm(): void {
     this.resets += 1;
-    this.emit({});
+    this.emit({ email: AuthStatus.none() });
+  }
+
+  copySignUpForm(changes: SignUpFormChanges): void {
+    this.emit({ ...this.state, ...changes });
   }
 }
 
@@ -149,6 +176,12 @@ export class FakeAppInfoBloc extends AppInfoBloc {
   setAppLoading(isLoading: boolean): void {
     this.emit({ ...this.state, loading: isLoading });
   }
+
+  /** Takes the lock without a timer; tests clear it with `setState`. */
+  startResendLock(): void {
+    this.calls.push('startResendLock');
+    this.emit({ ...this.state, resendLocked: true });
+  }
 }
 
 /** Records the market each sign-up was started for. */
@@ -157,5 +190,46 @@ export class FakeSignUpStarter extends SignUpStarter {
 
   async startCreateAccount(marketName: string): Promise<void> {
     this.markets.push(marketName);
+  }
+}
+
+/** The sign-up submissions, recorded with the market; a set `failure` goes to the create-password page's handler. */
+export class FakeSignUpSubmission extends SignUpSubmission {
+  readonly calls: string[] = [];
+  failure: unknown = undefined;
+
+  async submitCreateAccountForm(page: CreateAccountFormPage, market: string): Promise<void> {
+    this.calls.push(`submitCreateAccountForm ${market}`);
+    page.validateForm();
+  }
+
+  async confirmCreatePassword(page: CreatePasswordPage, market: string, isMandatoryGiven: boolean): Promise<void> {
+    this.calls.push(`confirmCreatePassword ${market} ${isMandatoryGiven}`);
+    if (!isMandatoryGiven) page.showMissingConsentNotice();
+    if (!page.validateForm() || !isMandatoryGiven) {
+      page.scrollPageToTop();
+      return;
+    }
+    if (this.failure !== undefined) await page.handleCreatePasswordFailure(this.failure);
+  }
+
+  async showProviderSessionExpired(): Promise<void> {
+    this.calls.push('showProviderSessionExpired');
+  }
+}
+
+/** The Kakao sign-up with a settable registration token; records the calls, a set `failure` is thrown. */
+export class FakeKakaoSignUp extends KakaoSignUp {
+  readonly calls: string[] = [];
+  regToken: string | undefined = undefined;
+  failure: unknown = undefined;
+
+  async signInWithKakao(): Promise<void> {
+    this.calls.push('signInWithKakao');
+  }
+
+  async completeKakaoRegistration(): Promise<void> {
+    this.calls.push('completeKakaoRegistration');
+    if (this.failure !== undefined) throw this.failure;
   }
 }

@@ -8,6 +8,9 @@ export type AppInfoState = AppInfoStateView & { readonly appSettings?: AppInfoRe
 
 export const initialAppInfoState: AppInfoState = { loading: false, resendLocked: false };
 
+/** How long a sent one-time code keeps another first send away. */
+export const RESEND_LOCK_MS = 60_000;
+
 export type AppInfoDeps = {
   readonly readPackageInfo: () => Promise<{ readonly version: string }>;
   readonly getAppSettings: () => Promise<AppInfoResponse | undefined>;
@@ -66,5 +69,11 @@ export class AppInfoCubit extends AppInfoBloc<AppInfoState> {
 
   setAppLoading(isLoading: boolean): void {
     this.emit({ ...this.state, loading: isLoading });
+  }
+
+  // Every lock has its own timer; whichever fires first clears the lock.
+  startResendLock(): void {
+    this.emit({ ...this.state, resendLocked: true });
+    setTimeout(() => this.emit({ ...this.state, resendLocked: false }), RESEND_LOCK_MS);
   }
 }

@@ -6,6 +6,7 @@ export type AppInfoStateView = {
   readonly loading: boolean;
   /** The installed version text; absent counts as "". */
   readonly appVersionText?: string | null;
+  /** The app-wide one-time-code resend lock: set for 60 seconds after a first send. */
   readonly resendLocked: boolean;
 };
 
@@ -20,4 +21,6 @@ export abstract class AppInfoBloc<S extends AppInfoStateView = AppInfoStateView>
   /** Opens the brand shop with the link source's tracking parameters. */
   abstract openVostraSite(source: string): Promise<void>;
   abstract setAppLoading(isLoading: boolean): void;
+  /** Sets `resendLocked` at once and clears it when its own 60-second timer fires. */
+  abstract startResendLock(): void;
 }

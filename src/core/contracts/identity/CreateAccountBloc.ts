@@ -27,7 +27,7 @@ export type SignUpFormFields = {
   readonly promotional?: boolean;
 };
 
-/** The fields a copy may replace; a key given with `undefined` clears that field. */
+/** The fields a copy may replace; a field left out or given as `undefined` keeps its value. */
 export type SignUpFormChanges = Partial<SignUpFormFields>;
 
 /** The sign-up form's holder, provided above every page and kept for the run. */

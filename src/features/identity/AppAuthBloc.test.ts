@@ -46,6 +46,10 @@ function world(options: { firstLogin?: boolean; sources?: unknown[]; badge?: boo
         setAccountInfo.push(params);
         return step('sendSetAccountInfo', {});
       },
+      setAccountInfo: async (params) => {
+        setAccountInfo.push(params);
+        return step('setAccountInfo', {});
+      },
     },
     getJwtWhenOnline: () => step('getJwtWhenOnline', 'jwt-1'),
     backend: {
@@ -391,5 +395,23 @@ describe('loading switch', () => {
       { loggedIn: false, loading: true, error: false },
       { loggedIn: false, loading: false, error: false },
     ]);
+  });
+});
+
+describe('identity-account update', () => {
+  const update = { UID: 'uid-1', username: '+821099998888' };
+
+  it.each([
+    ['is written', undefined, undefined],
+    ['is refused by the identity service', new AuthError('Something_Went_Wrong', 400006), 'kept'],
+    ['fails outside the identity service', new ApiException(400, 'offline'), undefined],
+  ] as const)('%s: loading on then off, the identity error answered and kept', async (_case, failure, kept) => {
+    const { bloc, fail, states, setAccountInfo } = world();
+    if (failure) fail.setAccountInfo = failure;
+    const answer = await bloc.applyAccountUpdate(update);
+    expect(setAccountInfo).toEqual([update]);
+    expect(states.map((s) => s.loading)).toEqual([true, false]);
+    expect(answer).toBe(kept ? failure : undefined);
+    expect(bloc.state.error.equals(kept ? AuthStatus.of(failure) : AuthStatus.none())).toBe(true);
   });
 });

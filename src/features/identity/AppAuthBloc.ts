@@ -27,6 +27,7 @@ export type SessionIdentity = Pick<
   | 'getAccountWhenOnline'
   | 'getAccountInfoByUid'
   | 'sendSetAccountInfo'
+  | 'setAccountInfo'
 > &
   // The session restore's check; a holder built without it finds no session to restore.
   Partial<Pick<PluginIdentityService, 'identityIsLoggedIn'>>;
@@ -92,6 +93,23 @@ export class AppAuthBloc extends AuthBloc<AppAuthState> {
 
   showLoading(): void {
     this.emit(this.state.copyWith({ loading: true }));
+  }
+
+  async applyAccountUpdate(update: Record<string, unknown>): Promise<unknown> {
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      await this.deps.identity.setAccountInfo(update);
+      this.emit(this.state.copyWith({ loading: false }));
+      return undefined;
+    } catch (failure) {
+      if (!isErrorKind(failure)) {
+        this.emit(this.state.copyWith({ loading: false }));
+        logger.warn('account update dropped', describeError(failure).name);
+        return undefined;
+      }
+      this.emit(this.state.copyWith({ loading: false, error: AuthStatus.of(failure) }));
+      return failure;
+    }
   }
 
   hideLoading(): void {

@@ -156,6 +156,12 @@ export class PluginIdentityService extends IdentityService {
     await this.setIdentitySession(info.sessionToken, info.sessionSecret);
   }
 
+  /** The account write of the profile pages (password, mobile): after the network check, refusals as `AuthError`. */
+  async setAccountInfo(parameters: IdentityParams): Promise<IdentityReply> {
+    await this.waitForNetwork();
+    return this.mapped('setAccount', async () => (await this.plugin.setAccount(parameters)) ?? {});
+  }
+
   sendSetAccountInfo(params: IdentityParams): Promise<IdentityReply> {
     return this.raw('accounts.setAccountInfo', params);
   }

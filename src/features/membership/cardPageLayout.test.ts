@@ -1,7 +1,7 @@
 import { UserInfoResponse } from '#/models/consent/UserInfoResponse';
 import { cardPageLayout, qrPageLayout } from './cardPageLayout';
 import { tierDescription } from './MembershipPopup';
-import { formatTierExpiryDate, formatTierStartDate } from './tierDates';
+import { formatTierExpiryDate, formatTierStartDate } from '#/core/membership/tierDates';
 
 describe('card and QR layer layout', () => {
   it.each([

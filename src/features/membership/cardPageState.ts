@@ -3,7 +3,7 @@ import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuRespon
 import type { UserInfoResponse } from '#/models/consent/UserInfoResponse';
 import { hasBothPosVipIds, memberCardEntries, type MemberCardEntry } from '#/presentation/membership/memberCardEntries';
 import { cardPageLayout, type Screen } from './cardPageLayout';
-import { formatTierExpiryDate, formatTierStartDate } from './tierDates';
+import { formatTierExpiryDate, formatTierStartDate } from '#/core/membership/tierDates';
 
 /** What the card layer shows; taken once when it opens and not changed while it is shown. */
 export type CardPageState = {

@@ -26,6 +26,12 @@ export abstract class AuthBloc<S extends AuthStateView = AuthState> extends Cubi
   abstract restoreSession(): Promise<unknown>;
   /** Signs in to the member backend with the identity token; the member profile, or nothing. */
   abstract backendSignIn(): Promise<unknown>;
+  /**
+   * Writes an identity-account update under the loading flag. Answers the
+   * identity error that refused it (also kept in the state), else nothing;
+   * other failures are dropped.
+   */
+  abstract applyAccountUpdate(update: Record<string, unknown>): Promise<unknown>;
   /** Puts the app-wide loading overlay on and off. */
   abstract showLoading(): void;
   abstract hideLoading(): void;

@@ -12,4 +12,6 @@ export abstract class IdentityService {
   abstract getIdentityJwt(expirationSeconds: number): Promise<string>;
   /** Whether another account already uses the login id (after the network check); a failure arrives as the identity error. */
   abstract loginIdExists(loginId: string): Promise<boolean>;
+  /** Writes the identity account (after the network check); the service's reply, a failure as the identity error. */
+  abstract setAccountInfo(parameters: Record<string, unknown>): Promise<Record<string, unknown>>;
 }

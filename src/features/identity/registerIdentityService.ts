@@ -9,6 +9,7 @@ import { createWebIdentityPlugin } from '#/platform/identity/web';
 import { ConnectivityGuard } from '#/shell/resilience/ConnectivityGuard';
 import { IdentitySignUpStarter } from './IdentitySignUpStarter';
 import { PluginIdentityService } from './PluginIdentityService';
+import { registerSignUp } from './registerSignUp';
 
 /**
  * The identity layer speaks HTTP, which works alike in a browser and in the
@@ -33,4 +34,6 @@ export function registerIdentityService(locator: typeof appLocator): void {
       identity: service,
     }),
   );
+  // The sign-up form holder for every sign-up page.
+  registerSignUp(locator);
 }

@@ -59,6 +59,8 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
   await expect.poll(() => bannerTitles(page)).toEqual(['Vostra banner 3', 'High Jewellery', 'Vostra banner 2', 'Vostra banner 6']);
   await page.screenshot({ path: test.info().outputPath('home-content-kr.png') });
+  // The pictures come through the picture cache kept on the phone.
+  await expect(page.getByTestId('BannerCarousel').locator('img').first()).toHaveAttribute('src', /^blob:/);
 
   await page.getByTestId('BannerCarousel').locator('[data-item="0"]').first().getByTestId('HomePage-Button-Banner').click();
   await expect.poll(() => routes(page)).toEqual(['/home', '/shopWebView']);
@@ -69,8 +71,14 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
   expect(JSON.stringify(analytics)).toContain('banner click');
 
   // The upgrade greeting is a one-time message: the next visit greets by the date or the hour.
+  const mediaRequests = async () =>
+    (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('/media/')).length;
+  const downloaded = await mediaRequests();
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await expect(page.getByRole('main').getByTestId('BannerCarousel').locator('img').first()).toHaveAttribute('src', /^blob:/);
+  // Still fresh: the kept pictures serve the next visit without a download.
+  expect(await mediaRequests()).toBe(downloaded);
   // A leaving page may still be drawn for a moment; the visible one is in the main area.
   const line2 = page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine2');
   await expect(line2).not.toHaveText('');

@@ -15,3 +15,10 @@ export function mediaImage(name: string): string {
   const ink = tint === '#e8e2d6' || tint === '#d8c3a5' ? '#1c1c1c' : '#ffffff';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="800" viewBox="0 0 750 800"><rect width="750" height="800" fill="${tint}"/><text x="375" y="410" font-family="serif" font-size="44" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
 }
+
+/** A short fingerprint of a picture's text, its entity tag. */
+export function mediaEtag(body: string): string {
+  let hash = 2166136261;
+  for (let i = 0; i < body.length; i++) hash = Math.imul(hash ^ body.charCodeAt(i), 16777619) >>> 0;
+  return hash.toString(16);
+}

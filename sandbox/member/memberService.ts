@@ -5,7 +5,7 @@ import { mountEventRoutes } from './eventRoutes.ts';
 import { mountInboxRoutes } from './inboxRoutes.ts';
 import { bearerAuth } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
-import { mediaImage } from './mediaImage.ts';
+import { mediaEtag, mediaImage } from './mediaImage.ts';
 import { mountPublicRoutes } from './publicRoutes.ts';
 import { seedMemberWorld } from '../seed/member.ts';
 import { mountUserRoutes } from './userRoutes.ts';
@@ -44,9 +44,13 @@ export const memberService: SandboxService<MemberWorld> = {
     mountUserRoutes(api, ctx, worldOf);
     mountEventRoutes(api, ctx);
     mountInboxRoutes(api, ctx);
-    api.get('/media/:name', (c) =>
-      c.body(mediaImage(c.req.param('name')), 200, { 'content-type': 'image/svg+xml' }),
-    );
+    // Pictures carry an entity tag, so the app's picture cache can revalidate them.
+    api.get('/media/:name', (c) => {
+      const body = mediaImage(c.req.param('name'));
+      const etag = `"${mediaEtag(body)}"`;
+      if (c.req.header('if-none-match') === etag) return c.body(null, 304, { etag });
+      return c.body(body, 200, { 'content-type': 'image/svg+xml', etag });
+    });
 
     api.onError((err, c) => {
       if (err instanceof BadBody) return errorReply(c, 400, err.message, ctx.clock.nowMs());

@@ -15,6 +15,7 @@ import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
+import { registerImageCache } from '#/core/imageCache/registerImageCache';
 import { registerAccount } from '#/features/account/registerAccount';
 import { registerHomeContent } from '#/features/home/registerHomeContent';
 import { registerInbox } from '#/features/inbox/registerInbox';
@@ -84,6 +85,9 @@ export async function registerServices(): Promise<void> {
 
   // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
   registerInbox(locator);
+
+  // Downloaded pictures kept on the phone; its database opens with the first picture.
+  registerImageCache(locator);
 
   // The home greeting, built at its first lookup.
   registerHomeContent(locator);

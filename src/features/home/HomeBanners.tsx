@@ -10,6 +10,7 @@ import type { EnlargedBannerResponse } from '#/models/settings/EnlargedBannerRes
 import { assetUrl } from '#/presentation/assetUrl';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { BannerCarousel } from '#/presentation/carousel/BannerCarousel';
+import { NetworkImage } from '#/presentation/images/NetworkImage';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { LinkOpener } from '#/shell/links/LinkOpener';
@@ -37,25 +38,16 @@ function onBannerTapped(banner: EnlargedBannerResponse): void {
   }).catch((failure: unknown) => logger.error('The banner link did not open', failure));
 }
 
-function BannerImage({ url, height }: { url: string; height: number }): ReactElement {
-  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
-  const source = url === '' || failedUrl === url ? assetUrl(FALLBACK_IMAGE) : url;
-  return (
-    <img
-      src={source}
-      alt=""
-      onError={() => setFailedUrl(url)}
-      style={{ display: 'block', width: '100%', height, objectFit: 'cover', objectPosition: 'center' }}
-    />
-  );
-}
-
 function BannerPage({ banner, imageHeight, language }: { banner: EnlargedBannerResponse; imageHeight: number; language: string | undefined }): ReactElement {
   const typography = useTypography();
   const content = bannerContent(banner, language);
   return (
     <PressOpacity onTap={() => onBannerTapped(banner)} testId="HomePage-Button-Banner" style={{ width: '100%' }}>
-      <BannerImage url={content.imageUrl} height={imageHeight} />
+      <NetworkImage
+        url={content.imageUrl}
+        fallbackSrc={assetUrl(FALLBACK_IMAGE)}
+        style={{ display: 'block', width: '100%', height: imageHeight, objectFit: 'cover', objectPosition: 'center' }}
+      />
       <div style={{ padding: '20px 24px 0', textAlign: 'center' }}>
         <p style={{ ...textStyleCss(typography.heading18), margin: 0 }}>{content.title}</p>
         <p style={{ ...textStyleCss(typography.body12), margin: '8px 0 0' }}>{content.subtitle}</p>

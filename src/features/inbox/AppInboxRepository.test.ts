@@ -5,7 +5,6 @@ import { GeneralResponse } from '#/models/account/GeneralResponse';
 import { MessageObject } from '#/models/campaign/MessageObject';
 import { GetInboxMessageResponse } from '#/models/inbox/GetInboxMessageResponse';
 import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
-import { InboxMessageV2PagedResponse } from '#/models/inbox/InboxMessageV2PagedResponse';
 import { createTestPreferenceStore } from '#/testing/preferences';
 import { AppInboxRepository } from './AppInboxRepository';
 
@@ -31,6 +30,13 @@ function campaign(id: string, type: string, extra: Json = {}): MessageObject {
 }
 
 type Reply = () => Promise<unknown>;
+
+/** The raw HTTP answer the v2 inbox is read from, record by record. */
+const jsonReply = (body: unknown) => ({
+  status: 200,
+  headers: { 'content-type': 'application/json' },
+  bodyBytes: new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body)),
+});
 
 type SetupOptions = {
   market?: string;
@@ -77,9 +83,9 @@ async function setup(options: SetupOptions = {}) {
       }),
     },
     inboxV2Api: {
-      getInboxMessagesV2: vi.fn(async () => {
+      getInboxMessagesV2WithHttpInfo: vi.fn(async () => {
         requests.push('GET /api/v2/inbox-messages');
-        return InboxMessageV2PagedResponse.fromJson(await nextReply()());
+        return jsonReply(await nextReply()());
       }),
       updateInboxMessageV2: vi.fn(async (body: unknown) => {
         requests.push('PUT /api/v2/inbox-messages');
@@ -257,6 +263,45 @@ describe('AppInboxRepository.loadInbox in market "hk"', () => {
     // The v2 page has no read mark for "c": unread; its missing date is "".
     expect([c.isRead, c.campaignSDate]).toEqual([false, '']);
     expect(counters(h.repository)).toMatchObject({ unreadPrivilegeTotal: 2 });
+    expect(h.reports).toEqual([]);
+  });
+
+  it('skips only a message without a subject, reporting it once, and keeps the rest of the page', async () => {
+    const h = await setup({
+      market: 'hk',
+      language: 'en',
+      inbox: [
+        async () => ({
+          content: [
+            v2('a', { subject: { en: 'A' } }),
+            v2('no-subject', { externalURL: { en: 'https://x.example' } }),
+            v2('null-subject', { subject: null }),
+            v2('b', { subject: { en: 'B' } }, { type: 'News' }),
+          ],
+        }),
+      ],
+    });
+
+    await h.repository.loadInbox();
+    await h.repository.loadInbox();
+
+    expect(ids(h.repository.privileges)).toEqual(['a']);
+    expect(ids(h.repository.news)).toEqual(['b']);
+    expect(counters(h.repository)).toMatchObject({ unreadPrivilegeTotal: 1, unreadNewsTotal: 1 });
+    expect(h.bottomBar).toEqual([2, 2]);
+    expect(h.reports).toEqual([
+      { text: 'CODE GEN. The inbox message no-subject has no subject', code: 0 },
+      { text: 'CODE GEN. The inbox message null-subject has no subject', code: 0 },
+    ]);
+  });
+
+  it('reads an empty v2 answer as an empty inbox', async () => {
+    const h = await setup({ market: 'hk', language: 'en', inbox: [async () => undefined] });
+
+    await h.repository.loadInbox();
+
+    expect(h.repository.privileges).toEqual([]);
+    expect(h.bottomBar).toEqual([0]);
     expect(h.reports).toEqual([]);
   });
 

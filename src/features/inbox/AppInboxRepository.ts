@@ -17,6 +17,7 @@ import { campaignPopupTypes, isOfCategory, newsCategories, privilegeCategories }
 import { inboxFromV2Page } from './inboxFromV2Page';
 import { inboxRecordFaultText, type InboxRecordFault } from './InboxRecordFault';
 import { popupItemFromMessage } from './popupItemFromMessage';
+import { readInboxV2Page } from './readInboxV2Page';
 import { splitInboxByCategory } from './splitInboxByCategory';
 import { normalizeInboxDates } from './normalizeInboxDates';
 
@@ -27,7 +28,7 @@ const TOKEN_VALIDITY_SECONDS = 86_400;
 export type InboxRepositoryDeps = {
   readonly backend: () => {
     readonly inboxApi: Pick<InboxApi, 'getInboxMessages' | 'markInboxMessageRead'>;
-    readonly inboxV2Api: Pick<InboxV2Api, 'getInboxMessagesV2' | 'updateInboxMessageV2'>;
+    readonly inboxV2Api: Pick<InboxV2Api, 'getInboxMessagesV2WithHttpInfo' | 'updateInboxMessageV2'>;
     setApiAccessToken(token: string | undefined): void;
   };
   readonly preferences: () => {
@@ -104,7 +105,11 @@ export class AppInboxRepository extends InboxRepository {
   async fetchInboxMessages(market: string, language: string): Promise<GetInboxMessageResponse> {
     const backend = this.deps.backend();
     try {
-      if (market === 'hk') return inboxFromV2Page(await backend.inboxV2Api.getInboxMessagesV2(), language);
+      if (market === 'hk') {
+        const { page, faults } = await readInboxV2Page(await backend.inboxV2Api.getInboxMessagesV2WithHttpInfo());
+        this.reportFaults(faults);
+        return inboxFromV2Page(page, language);
+      }
       return (await backend.inboxApi.getInboxMessages()) ?? emptyInbox();
     } catch (failure) {
       if (failure instanceof ApiException && failure.code === 401 && this.tokenRefreshAllowed) {

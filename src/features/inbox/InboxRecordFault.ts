@@ -3,7 +3,7 @@ export type InboxRecordFault = {
   /** Which message, in words: "inbox message inb-1", "privilege campaign message "Welcome"". */
   readonly record: string;
   /** The missing field. */
-  readonly field: 'campaignEDate' | 'campaignSDate' | 'postDate' | 'isRead' | 'id';
+  readonly field: 'campaignEDate' | 'campaignSDate' | 'postDate' | 'isRead' | 'id' | 'subject';
 };
 
 export function inboxMessageName(id: string | undefined): string {

@@ -6,9 +6,7 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
 
 // The membership card and the QR code, opened from the home page's top bar,
-// for the Korean GOLD and the Hong Kong RED demo members. Until the log-in page
-// joins, the test bridge caches the member's profile with the sandbox's
-// development token of that member.
+// for the Korean GOLD and the Hong Kong RED demo members after their sign-in.
 
 type Bridge = MembershipTestBridge & { routes(): string[]; push(name: string): void };
 const routes = (page: Page) => page.evaluate(() => (window.__app as unknown as Bridge).routes());
@@ -23,13 +21,32 @@ test.beforeEach(async ({ request, page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
 });
 
-async function homeOf(page: Page, devToken: string, market: 'kr' | 'hk'): Promise<void> {
+/** Opens a picker field, taps the item and confirms it. */
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+/** Signs the market's demo member in through the market switcher and the log-in page, ending on home. */
+async function homeOf(page: Page, market: 'kr' | 'hk'): Promise<void> {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => typeof (window.__app as unknown as Bridge | undefined)?.loadMember)).toBe('function');
-  await expect.poll(async () => (await routes(page)).at(-1), { timeout: 15_000 }).toBe('/marketSwitcher');
-  await page.evaluate(([token, m]) => (window.__app as unknown as Bridge).loadMember(token, m), [devToken, market] as const);
-  await page.evaluate(() => (window.__app as unknown as Bridge).push('/home'));
-  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/home');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  if (market === 'kr') {
+    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+    await page.evaluate(() => (window.__app as unknown as Bridge).push('/login'));
+    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await page.getByTestId('LogInPage-Button-KRLogin').click();
+  } else {
+    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+    await page.evaluate(() => (window.__app as unknown as Bridge).push('/loginHkmo'));
+    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await page.getByTestId('LogInPage-Button-Login').click();
+  }
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
 }
 
@@ -61,7 +78,7 @@ function expectedModules(value: string): string {
 }
 
 test('the Korean GOLD member opens the card: name, gold picture and the Local barcode; the close button brings the bar back', async ({ page }) => {
-  await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
+  await homeOf(page, 'kr');
   await expect(page.getByTestId('VVAppBar-Button-QRPage')).toHaveCount(0);
   await page.getByTestId('VVAppBar-Button-CardPage').click();
   const card = page.getByTestId('CardPage-Card-Current');
@@ -87,7 +104,7 @@ test('the Korean GOLD member opens the card: name, gold picture and the Local ba
 });
 
 test('the phone back closes the card layer, and a second press while it is open stacks no layer', async ({ page }) => {
-  await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
+  await homeOf(page, 'kr');
   await page.evaluate(async () => {
     const app = window.__app as unknown as Bridge;
     await app.openCard();
@@ -100,7 +117,7 @@ test('the phone back closes the card layer, and a second press while it is open 
 });
 
 test('the Hong Kong RED member opens the QR code of the payload that names the member, reused within 240 seconds', async ({ page, request }) => {
-  await homeOf(page, 'sandbox-dev-token-hkred', 'hk');
+  await homeOf(page, 'hk');
   await expect(page.getByTestId('VVAppBar-Button-CardPage')).toHaveCount(0);
   await page.getByTestId('VVAppBar-Button-QRPage').click();
   const qr = page.getByTestId('QrCodePage-Image-QrCode');
@@ -127,7 +144,7 @@ test('the Hong Kong RED member opens the QR code of the payload that names the m
 });
 
 test('the Hong Kong member with one Retail id sees the red card without tabs', async ({ page }) => {
-  await homeOf(page, 'sandbox-dev-token-hkred', 'hk');
+  await homeOf(page, 'hk');
   await page.evaluate(() => (window.__app as unknown as Bridge).openCard());
   const card = page.getByTestId('CardPage-Card-Current');
   await expect(card).toHaveAttribute('data-barcode', 'HK0067890');
@@ -138,7 +155,7 @@ test('the Hong Kong member with one Retail id sees the red card without tabs', a
 });
 
 test('the new-tier popup shows the tier and its card; the button answers true, a tap beside it nothing', async ({ page }) => {
-  await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
+  await homeOf(page, 'kr');
   const discovered = page.evaluate(() => (window.__app as unknown as Bridge).showNewTierPopup(5));
   const popup = page.getByTestId('MembershipPopup');
   await expect(popup).toBeVisible();
@@ -148,7 +165,7 @@ test('the new-tier popup shows the tier and its card; the button answers true, a
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('new-tier-popup.png') });
   const discover = popup.locator('[data-key="UpgradeNotice:OK"]');
-  await expect(discover).toHaveText('Discover');
+  await expect(discover).toHaveText('혜택 알아보기');
   await discover.click();
   expect(await discovered).toBe(true);
   await expect(page.getByTestId('MembershipPopup')).toHaveCount(0);
@@ -160,7 +177,7 @@ test('the new-tier popup shows the tier and its card; the button answers true, a
 });
 
 test('"My account" on the card switches to the account tab beneath, then the layer closes', async ({ page }) => {
-  await homeOf(page, 'sandbox-dev-token-krgold', 'kr');
+  await homeOf(page, 'kr');
   await page.getByTestId('VVAppBar-Button-CardPage').click();
   await expect(page.getByTestId('CardPage')).toBeVisible();
   await page.getByTestId('CardPage-Button-MyAccount').click();

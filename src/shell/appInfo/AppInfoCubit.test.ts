@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppInfoResponse } from '#/models/settings/AppInfoResponse';
+import { StackNavigator } from '#/shell/navigation/StackNavigator';
+import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { AppInfoCubit, type AppInfoDeps } from './AppInfoCubit';
+
+const screen = (mounted: boolean): ScreenContext => ({ navigator: new StackNavigator('test'), mounted });
 
 function setup(
   o: { version?: string; minimum?: string; settings?: AppInfoResponse; failure?: unknown } = {},
@@ -28,14 +32,14 @@ const settings = AppInfoResponse.fromJson({ appInfo: { androidDownloadURL: 'http
 describe('AppInfoCubit', () => {
   it('keeps the app settings and the installed version while the page is shown', async () => {
     const { cubit } = setup({ settings });
-    await cubit.loadAppSettings({ mounted: true });
+    await cubit.loadAppSettings(screen(true));
     expect(cubit.state.appSettings).toBe(settings);
     expect(cubit.state.appVersionText).toBe('2.0.1');
   });
 
   it('asks nothing and keeps nothing once the page is gone', async () => {
     const { cubit, calls } = setup({ settings });
-    await cubit.loadAppSettings({ mounted: false });
+    await cubit.loadAppSettings(screen(false));
     expect(calls).toEqual([]);
     expect(cubit.state.appVersionText).toBeUndefined();
   });

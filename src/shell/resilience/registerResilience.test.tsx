@@ -39,7 +39,7 @@ beforeEach(() => {
   registerResilience(locator);
   const i18n = createTestI18n('en-US');
   setTranslationSources({
-    library: { lookup: (key: string) => i18n.t(key) },
+    library: { lookup: (key: string) => i18n.t(key), currentLocale: () => undefined },
     preferences: () => undefined,
     ota: () => undefined,
   });

@@ -44,7 +44,7 @@ describe('CreateAccountState', () => {
     expect(new CreateAccountState().email.isNone).toBe(true);
   });
 
-  it('replaces only the given fields, clears a field given as undefined, and never carries a registration token', () => {
+  it('replaces only the given fields, keeps a field given as undefined, and never carries a registration token', () => {
     const birth = new Date(2000, 0, 2);
     const state = new CreateAccountState({ last_name: 'Kim', mobile: '01012345678', birthday_value: birth });
     const next = state.copyWith({ first_name: 'Minji', email: AuthStatus.of('a@b.co') });
@@ -57,8 +57,8 @@ describe('CreateAccountState', () => {
       registrationToken: null,
     });
     expect(next.copyWith({ birthday_value: undefined, email: undefined }).toJson()).toMatchObject({
-      birthday_value: null,
-      email: null,
+      birthday_value: birth.getTime(),
+      email: 'a@b.co',
       last_name: 'Kim',
     });
     expect(JSON.parse(next.toJsonText())).toEqual(next.toJson());

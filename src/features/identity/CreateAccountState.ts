@@ -59,12 +59,12 @@ export class CreateAccountState implements Equatable, SignUpFormFields {
   }
 
   /**
-   * A copy with the given fields replaced: a key given with `undefined` clears
-   * its field (the e-mail becomes none). `registrationToken` is always absent.
+   * A copy with the given fields replaced; a field given as `undefined` keeps
+   * its value. `registrationToken` is always absent.
    */
   copyWith(changes: CreateAccountChanges): CreateAccountState {
     const next: Record<string, unknown> = {};
-    for (const field of FIELDS) next[field] = Object.hasOwn(changes, field) ? changes[field] : this[field];
+    for (const field of FIELDS) next[field] = changes[field] !== undefined ? changes[field] : this[field];
     return new CreateAccountState(next as CreateAccountChanges);
   }
 

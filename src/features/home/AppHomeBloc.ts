@@ -1,14 +1,38 @@
 import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import type { InboxRepository } from '#/core/contracts/home/InboxRepository';
+import type { MessageObject } from '#/models/campaign/MessageObject';
+import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
 import type { EnlargedBannerResponse } from '#/models/settings/EnlargedBannerResponse';
+import type { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import type { HomeContentTarget } from './homeContentLoader';
+import {
+  askLocationConsent,
+  askLocationPermission,
+  detectTierUpgrade,
+  isFirstLoginForUser,
+  requestNotificationPermission,
+  type StartupPreferences,
+} from './homeStartupSteps';
 import { HomeState } from './HomeState';
 import type { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
+import { welcomePrivilegeFrom, type WelcomePrivilegePopupData } from './WelcomePrivilegePopupData';
+
+/** What the first-visit steps of the start-up flow read, ask and store. */
+export type HomeStartupDeps = {
+  readonly preferences: () => StartupPreferences;
+  readonly readStoredProfile: () => ProfileHerokuResponse | undefined;
+  readonly getUserMessages: () => Promise<readonly MessageObject[] | undefined>;
+  /** Runs the operation again while the central error handler asks for it, else passes the failure on. */
+  readonly retryOnApiError: <T>(operation: () => Promise<T>) => Promise<T>;
+  readonly notifications: () => NotificationPermission;
+  readonly location: () => LocationPermission;
+};
 
 export type HomeBlocDeps = {
   readonly inbox: () => Pick<InboxRepository, 'loadInbox' | 'unreadPrivilegeTotal' | 'unreadNewsTotal'>;
   /** Loads the banners and the greeting into the holder (with its one retry). */
   readonly loadContent?: (target: HomeContentTarget, isRetry: boolean) => Promise<void>;
+  readonly startup?: HomeStartupDeps;
 };
 
 /** The home page's holder, one for the run: the inbox counts and whether the start-up flow still has to run. */
@@ -54,5 +78,45 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
 
   showBanners(banners: readonly EnlargedBannerResponse[]): void {
     this.emit(this.state.copyWith({ banners }));
+  }
+
+  private get startup(): HomeStartupDeps {
+    if (!this.deps.startup) throw new Error('The home holder was built without its start-up services');
+    return this.deps.startup;
+  }
+
+  /** True once per account on this phone: the first visit of home. */
+  isFirstLoginForUser(): Promise<boolean> {
+    return isFirstLoginForUser(this.startup.preferences(), this.startup.readStoredProfile());
+  }
+
+  /** The welcome privilege of the member's campaign messages; a failure the handler does not repeat passes on. */
+  fetchWelcomePrivilege(): Promise<WelcomePrivilegePopupData | undefined> {
+    const { retryOnApiError, getUserMessages } = this.startup;
+    return retryOnApiError(async () => welcomePrivilegeFrom(await getUserMessages()));
+  }
+
+  /** The new tier when it rose since the last visit; the profile's tier is stored either way. */
+  detectTierUpgrade(): Promise<number | undefined> {
+    return detectTierUpgrade(this.startup.preferences(), this.startup.readStoredProfile());
+  }
+
+  /** The tier stored before this visit's check; -2 when none is. */
+  homeStoredTier(): number {
+    return this.startup.preferences().readCurrentMembershipTier();
+  }
+
+  requestNotificationPermission(): Promise<void> {
+    return requestNotificationPermission(this.startup.notifications());
+  }
+
+  askLocationPermission(): Promise<void> {
+    return askLocationPermission(this.startup.location(), this.startup.preferences());
+  }
+
+  /** Hong Kong's location steps; `askConsent` shows the consent question to the store-review account. */
+  askLocationConsent(askConsent: () => Promise<boolean>): Promise<void> {
+    const { location, preferences, readStoredProfile } = this.startup;
+    return askLocationConsent({ location: location(), preferences: preferences(), profile: readStoredProfile(), askConsent });
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { locator } from '#/core/locator';
 import { logger } from '#/core/logger';
@@ -9,10 +9,12 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { NavigatorHolder, bindNavigatorContext } from '#/shell/navigation/NavigatorHolder';
 import { navigateToTab } from '#/shell/navigation/navigateToTab';
+import { ScreenContextValue } from '#/shell/navigation/ScreenContext';
 import { useRegisteredState } from '#/shell/scaffold/useRegisteredState';
 import { AppHomeBloc } from './AppHomeBloc';
 import { HomeBanners } from './HomeBanners';
 import { startHomeRefreshTimer } from './startHomeRefreshTimer';
+import { startHomeStartupFlow } from './startHomeStartupFlow';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -53,17 +55,24 @@ function Greeting({ bloc }: { bloc: AppHomeBloc }): ReactElement {
 
 /**
  * The first tab: the greeting and, below it, the banners' place (as high as a
- * banner, so the page keeps its height while none is known). The unread counts
- * refresh every 60 seconds while the page is shown.
+ * banner, so the page keeps its height while none is known). The start-up flow
+ * runs once per page; the unread counts refresh every 60 seconds while the
+ * page is shown.
  */
 export function HomePage(): ReactElement {
   const bloc = locator.get(AppHomeBloc);
   // The page follows the session too; the greeting reads the member from it.
   useRegisteredState(AuthBloc, (s) => s, undefined);
 
-  // The greeting and the banners, once per visit; the load never fails.
+  // The start-up flow (greeting and banners among it) once the first frame is
+  // drawn. The development double mount cancels the first frame request, so one
+  // page runs one flow.
+  const screenContext = useRef(useContext(ScreenContextValue));
   useEffect(() => {
-    void locator.get(AppHomeBloc).loadHomeBanners();
+    const context = screenContext.current;
+    if (!context) return;
+    const frame = requestAnimationFrame(() => startHomeStartupFlow(context));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   // One timer per mounted page; the clean-up also covers a development double mount.

@@ -1,6 +1,12 @@
+import { BackendApis } from '#/api/BackendApis';
+import { retryOnApiError } from '#/api/errors/handleApiError';
 import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
+import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
+import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
+import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
 import { homeContentLoader } from './homeContentLoader';
 
@@ -8,6 +14,23 @@ type Locator = typeof appLocator;
 
 /** The home holder, built at its first lookup and found under the shared key and its own. */
 export function registerHome(locator: Locator): void {
-  locator.registerLazy(AppHomeBloc, () => new AppHomeBloc({ inbox: () => locator.get(InboxRepository), loadContent: homeContentLoader(locator) }));
+  // The browser's geolocation serves the phone's web view too.
+  if (!locator.isRegistered(LocationPermission)) locator.registerReady(LocationPermission, createWebLocationPermission());
+  locator.registerLazy(
+    AppHomeBloc,
+    () =>
+      new AppHomeBloc({
+        inbox: () => locator.get(InboxRepository),
+        loadContent: homeContentLoader(locator),
+        startup: {
+          preferences: () => locator.get(PreferenceStore),
+          readStoredProfile: () => locator.get(ProfileRepository).readStoredProfile(),
+          getUserMessages: () => locator.get(BackendApis).userApi.getUserMessages(),
+          retryOnApiError: (operation) => retryOnApiError(operation),
+          notifications: () => locator.get(NotificationPermission),
+          location: () => locator.get(LocationPermission),
+        },
+      }),
+  );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
 }

@@ -7,9 +7,13 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { settings } from '#/core/settings';
+import { AppExit } from '#/platform/appExit/types';
+import { createAppExit } from '#/platform/appExit/createAppExit';
 import { registerPassButtonActions } from '#/shell/drawer/passButtonActions';
+import { registerNoNetworkPage } from '#/shell/resilience/noNetworkPage';
 import { AppLoyaltyProfileService } from './AppLoyaltyProfileService';
 import { AppQrPrefillService } from './AppQrPrefillService';
+import { lazyNoNetworkPage } from './lazyNoNetworkPage';
 
 type Locator = typeof appLocator;
 
@@ -56,6 +60,10 @@ export function registerMembership(locator: Locator): void {
     openCard: () => import('./membershipLayers').then((m) => m.openCardPage()),
     openQrCode: () => import('./membershipLayers').then((m) => m.openQrPage()),
   });
+
+  // The offline page, fetched ahead so it can show once the network is gone.
+  if (!locator.isRegistered(AppExit)) locator.registerReady(AppExit, createAppExit());
+  registerNoNetworkPage(lazyNoNetworkPage());
 
   if (settings.isSandbox) void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge());
 }

@@ -1,4 +1,4 @@
-import type { NotificationPermission, PermissionStatus, PhonePermission } from '#/platform/permissions/types';
+import type { LocationPermission, NotificationPermission, PermissionStatus, PhonePermission } from '#/platform/permissions/types';
 
 /** A permission whose prompt answers with `answer`; counts the prompts shown. */
 export class FakeNotificationPermission implements NotificationPermission {
@@ -39,5 +39,31 @@ export class FakePhonePermission implements PhonePermission {
     this.prompts += 1;
     if (this.current !== 'granted') this.current = this.answer;
     return this.current;
+  }
+}
+
+/** Location whose prompts answer with the given statuses; records each request in order. */
+export class FakeLocationPermission implements LocationPermission {
+  readonly requests: ('whenInUse' | 'always')[] = [];
+
+  constructor(
+    public current: PermissionStatus = 'denied',
+    private readonly whenInUseAnswer: PermissionStatus = 'granted',
+    private readonly alwaysAnswer: PermissionStatus = whenInUseAnswer,
+  ) {}
+
+  async status(): Promise<PermissionStatus> {
+    return this.current;
+  }
+
+  async requestWhenInUse(): Promise<PermissionStatus> {
+    this.requests.push('whenInUse');
+    this.current = this.whenInUseAnswer;
+    return this.current;
+  }
+
+  async requestAlways(): Promise<PermissionStatus> {
+    this.requests.push('always');
+    return this.alwaysAnswer;
   }
 }

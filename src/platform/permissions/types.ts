@@ -15,3 +15,12 @@ export abstract class PhonePermission {
   /** Shows the system prompt when it can; the status afterwards. */
   abstract request(): Promise<PermissionStatus>;
 }
+
+/** Location: the status, use while the app is open, and use at any time. */
+export abstract class LocationPermission {
+  abstract status(): Promise<PermissionStatus>;
+  /** Asks for use while the app is in use; the status afterwards. */
+  abstract requestWhenInUse(): Promise<PermissionStatus>;
+  /** Asks for use at any time; the status afterwards. */
+  abstract requestAlways(): Promise<PermissionStatus>;
+}

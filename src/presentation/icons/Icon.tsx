@@ -38,9 +38,15 @@ const shapes = {
   arrowUp: [{ d: 'M12 19.5v-15M5.5 11 12 4.5l6.5 6.5' }], // MaterialIcons 0xE15E turned a quarter
   dropdown: [{ d: 'M7 10h10l-5 5.5z', fill: true }], // MaterialIcons 0xE098
   chevronRight: [{ d: 'M9 4.5l7.5 7.5L9 19.5' }],
+  bookmark: [{ d: 'M6.5 3.5h11v17L12 16.5l-5.5 4z' }],
+  bookmarkFill: [{ d: 'M6.5 3.5h11v17L12 16.5l-5.5 4z', fill: true }],
+  share: [{ d: 'M12 15V3.5M7.5 8 12 3.5 16.5 8' }, { d: 'M5 11.5v9h14v-9' }],
+  edit: [{ d: 'M4.5 19.5l1-4.5L15.5 5l3.5 3.5-10 10z' }, { d: 'M13 7.5l3.5 3.5' }],
+  search: [{ d: 'M10.5 17a6.5 6.5 0 1 0 0-13 6.5 6.5 0 0 0 0 13z' }, { d: 'M15.3 15.3 20 20' }],
   phone: [{ d: 'M6.5 3.5h3l1.5 4-2 1.5a11 11 0 0 0 6 6l1.5-2 4 1.5v3a2 2 0 0 1-2 2A16 16 0 0 1 4.5 5.5a2 2 0 0 1 2-2z' }], // PymIcons2 0xE907
   mail: [{ d: 'M3.5 6h17v12h-17z' }, { d: 'M3.5 6.5 12 13l8.5-6.5' }], // PymIcons 0xE926
   check: [{ d: 'M4.5 12.5 9.5 17.5 19.5 6.5' }],
+  noNetwork: [{ d: 'M2.5 9a14 14 0 0 1 19 0M5.5 12.5a9.5 9.5 0 0 1 13 0M8.5 16a5 5 0 0 1 7 0' }, { d: 'M12 19.5h.01M4 4l16 16' }], // PymIcons2 0xE901
   home: [{ d: 'M4 10.5 12 4l8 6.5V20h-5.5v-6h-5v6H4z' }],
   homeFill: [{ d: 'M4 10.5 12 4l8 6.5V20h-5.5v-6h-5v6H4z', fill: true }],
   inbox: [{ d: 'M3 5.5h18v13H3z' }, { d: 'M3 6.5l9 6.5 9-6.5' }],

@@ -16,12 +16,10 @@ export function registerAppRoutes(): void {
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },
+    '/membership': { load: () => import('#/features/membership/MembershipPolicyPage').then((m) => m.MembershipPolicyPage) },
     '/setting': { load: () => import('#/shell/settings/SettingsPage').then((m) => m.SettingsPage) },
     '/contactUs': { load: () => import('#/shell/contact/ContactUsPage').then((m) => m.ContactUsPage) },
     '/termsOfUse': { load: () => import('#/shell/contact/TermsOfUsePage').then((m) => m.TermsOfUsePage) },
     '/shopWebView': { load: () => import('#/shell/webview/ShopWebViewPage').then((m) => m.ShopWebViewPage) },
-    '/phoneNumberVerification': {
-      load: () => import('#/features/identity/VerificationPage').then((m) => m.VerificationRoutePage),
-    },
   });
 }

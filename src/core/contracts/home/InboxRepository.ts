@@ -8,6 +8,8 @@ export type InboxItemKind = 'popup' | 'news' | 'privilege';
 export abstract class InboxRepository {
   /** The messages of the privilege categories of the last load (the home greeting reads them). */
   abstract readonly privileges: readonly InboxMessageResponse[];
+  /** The popup messages of the last load, campaign popups after the inbox's (the home start-up flow shows them). */
+  abstract readonly popups: readonly InboxMessageResponse[];
   abstract readonly unreadPrivilegeTotal: number;
   abstract readonly unreadNewsTotal: number;
   /** When the inbox loader last fetched a new identity token. */

@@ -37,6 +37,7 @@ export class FakeHomeBloc extends HomeBloc {
 /** The inbox store with counts a test sets; records refreshes and read marks. */
 export class FakeInboxRepository extends InboxRepository {
   privileges: readonly InboxMessageResponse[] = [];
+  popups: readonly InboxMessageResponse[] = [];
   unreadPrivilegeTotal = 0;
   unreadNewsTotal = 0;
   lastTokenRefresh = new Date(0);

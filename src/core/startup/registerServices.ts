@@ -13,6 +13,7 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
+import { registerVerification } from '#/features/identity/registerVerification';
 import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
 import { registerImageCache } from '#/core/imageCache/registerImageCache';
@@ -82,6 +83,9 @@ export async function registerServices(): Promise<void> {
 
   // The session holder, with the marketing cloud and launcher badge it signs in and out with.
   registerAuthBloc(locator);
+
+  // The one-time-code pages' SMS autofill and the Hong Kong mobile entry's continue.
+  registerVerification(locator);
 
   // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
   registerInbox(locator);

@@ -21,5 +21,8 @@ export function registerAppRoutes(): void {
     '/contactUs': { load: () => import('#/shell/contact/ContactUsPage').then((m) => m.ContactUsPage) },
     '/termsOfUse': { load: () => import('#/shell/contact/TermsOfUsePage').then((m) => m.TermsOfUsePage) },
     '/shopWebView': { load: () => import('#/shell/webview/ShopWebViewPage').then((m) => m.ShopWebViewPage) },
+    '/phoneNumberVerification': {
+      load: () => import('#/features/identity/VerificationPage').then((m) => m.VerificationRoutePage),
+    },
   });
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '#/presentation/icons/Icon';
 import type { TextStyle } from '#/presentation/typography/TextStyle';
 import type { ErrorTrigger } from './ErrorTrigger';
-import { PymTextFormField, type FieldValidator } from './PymTextFormField';
+import { PymTextFormField, type AutovalidateMode, type FieldValidator } from './PymTextFormField';
 import type { TextController } from './TextController';
 
 export type PymPasswordFormFieldProps = {
@@ -15,6 +15,8 @@ export type PymPasswordFormFieldProps = {
   controller?: TextController;
   validator?: FieldValidator;
   onChanged?: (text: string) => void;
+  /** When the validator runs by itself; "disabled" leaves it to the form. */
+  autovalidate?: AutovalidateMode;
   bottomSpace?: number;
   errorTrigger?: ErrorTrigger;
   dataKey?: string;

@@ -13,6 +13,16 @@ export function registerAppRoutes(): void {
     '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/login': { load: () => import('#/features/identity/LoginPage').then((m) => m.LoginPage) },
+    '/apacMobileVerification': { load: () => import('#/features/identity/MobileEntryPage').then((m) => m.MobileEntryPage) },
+    '/popApacMobileVerification': { load: () => import('#/features/identity/MobileEntryPage').then((m) => m.MobileEntryPage) },
+    '/createAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
+    '/popCreateAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
+    '/createPassword': {
+      load: () => import('#/features/identity/CreatePasswordPage').then((m) => m.CreatePasswordRoutePage),
+    },
+    '/appleSSOConsent': {
+      load: () => import('#/features/identity/CreatePasswordPage').then((m) => m.CompleteConsentPage),
+    },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },

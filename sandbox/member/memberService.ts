@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { SandboxContext, SandboxService } from '../context.ts';
 import { BadBody, errorReply } from './errors.ts';
 import { mountEventRoutes } from './eventRoutes.ts';
+import { mountInboxControl } from './inboxControl.ts';
 import { mountInboxRoutes } from './inboxRoutes.ts';
 import { bearerAuth } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
@@ -58,6 +59,7 @@ export const memberService: SandboxService<MemberWorld> = {
     });
     api.notFound((c) => errorReply(c, 404, 'No handler found', ctx.clock.nowMs()));
     app.route(MEMBER_PREFIX, api);
+    mountInboxControl(app, ctx, worldOf);
   },
 };
 

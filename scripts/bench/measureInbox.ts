@@ -1,0 +1,124 @@
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type {} from '../../src/shell/testBridge/installTestBridge';
+import { PHONE } from './phone.ts';
+
+// The Hong Kong demo member with an inbox grown to 1,000 messages: the long
+// tasks while the app loads it (at home, for the badge, and on the inbox tab),
+// and how many rows the inbox list keeps in the document.
+
+export const INBOX_SIZE = 1000;
+const HK_MOBILE = '+85291234567';
+const LONG_TASK_MS = 50;
+
+export type LongTask = { startTime: number; duration: number };
+export type InboxLoad = {
+  /** Long tasks (over 50 ms) while the inbox loaded, in either window. */
+  longTasks: LongTask[];
+  longestTaskMs: number;
+  /** Rows of the privileges and what's-new lists in the document, the larger of the two. */
+  rowsInDocument: number;
+};
+
+type TaskMarks = { __benchLongTasks?: LongTask[]; __benchTaskSpans?: { start: number; end: number }[] };
+
+// Runs in the page before any of its scripts; must stay self-contained.
+function recordTasks(): void {
+  const marks = window as unknown as TaskMarks;
+  marks.__benchLongTasks = [];
+  // The browser reports only tasks over 50 ms here.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.__benchLongTasks!.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function prepareSandbox(request: APIRequestContext): Promise<void> {
+  const steps = [
+    request.post('/__sandbox/reset'),
+    // The seeded minimum version lies above the build's; the bench is not about the update dialog.
+    request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } }),
+    request.post('/__sandbox/inbox', { data: { mobile: HK_MOBILE, count: INBOX_SIZE } }),
+  ];
+  for (const step of steps) {
+    const response = await step;
+    if (!response.ok()) throw new Error(`sandbox control ${response.url()} answered ${response.status()}`);
+  }
+}
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if ((await routes(page).catch(() => [])).join() === route) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the app did not reach ${route}`);
+}
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await page.getByTestId('PickerSheet-Button-Done').waitFor({ state: 'detached' });
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Two frames after the last answer: whatever it started has run.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForTimeout(300);
+}
+
+const ROW_SELECTOR = '[data-key^="MyPrivilegeItem:"], [data-key^="WhatsNewItem:"]';
+
+export async function measureInbox(browser: Browser, baseUrl: string, cpuSlowdown: number): Promise<InboxLoad> {
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
+  try {
+    await prepareSandbox(context.request);
+    const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
+    await page.addInitScript(recordTasks);
+    await page.goto('/');
+    await waitForRoute(page, '/marketSwitcher');
+    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+    await page.evaluate(() => window.__app!.push('/loginHkmo'));
+    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially(HK_MOBILE.slice(4));
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+
+    const spans: { start: number; end: number }[] = [];
+    // Window one: signed in, home loads the inbox for its badge.
+    let start = await now(page);
+    await page.getByTestId('LogInPage-Button-Login').click();
+    await waitForRoute(page, '/home');
+    await page.getByTestId('VVAppBottomNav-Badge-Inbox').first().waitFor();
+    await settle(page);
+    spans.push({ start, end: await now(page) });
+
+    // Window two: the inbox tab reloads the inbox and lists it.
+    start = await now(page);
+    await page.getByTestId('VVAppBottomNav').getByRole('tab').nth(1).click();
+    await waitForRoute(page, '/inbox');
+    await page.locator(ROW_SELECTOR).first().waitFor();
+    await settle(page);
+    spans.push({ start, end: await now(page) });
+    const privilegeRows = await page.locator(ROW_SELECTOR).count();
+    await page.getByTestId('InboxPage-Tab-WhatsNew').click();
+    await page.locator('[data-key^="WhatsNewItem:"]').first().waitFor();
+    const newsRows = await page.locator(ROW_SELECTOR).count();
+
+    const tasks = await page.evaluate(() => (window as unknown as TaskMarks).__benchLongTasks ?? []);
+    const inWindows = tasks.filter((t) => spans.some((s) => t.startTime + t.duration >= s.start && t.startTime <= s.end));
+    return {
+      longTasks: inWindows.filter((t) => t.duration > LONG_TASK_MS),
+      longestTaskMs: Math.max(0, ...inWindows.map((t) => t.duration)),
+      rowsInDocument: Math.max(privilegeRows, newsRows),
+    };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,97 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { CPU_SLOWDOWN, measureColdStart } from './measureColdStart.ts';
+import { measureFirstRouteScripts } from './measureFirstRouteScripts.ts';
+import { INBOX_SIZE, measureInbox } from './measureInbox.ts';
+import { printBudgetTable, type BudgetRow } from './printBudgetTable.ts';
+import { buildApp, serveBuild } from './serveBuild.ts';
+
+// The performance budgets, measured in one run against the sandbox build:
+// each figure over its limit as a ratio; a ratio above 1 breaks the budget
+// and the script exits with 1.
+
+const FIRST_ROUTE_JS_LIMIT_KB = 170;
+/** The first route, 4× slowed, within this many times an empty page's first frame. */
+const COLD_START_LIMIT = 12;
+const FRAME_BUDGET_MS = 50;
+/** A virtualised list keeps at most this share of its 1,000 rows in the document. */
+const ROWS_SHARE_LIMIT = 0.05;
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const kb = (bytes: number) => bytes / 1000;
+
+async function main(): Promise<number> {
+  const port = Number(process.env.BENCH_PORT ?? 4390);
+  if (process.env.BENCH_SKIP_BUILD !== 'true') buildApp();
+  const server = await serveBuild(port);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const scripts = await measureFirstRouteScripts(browser, server.baseUrl);
+    const gzipTotal = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+    if (process.env.BENCH_VERBOSE === 'true') {
+      for (const s of [...scripts].sort((a, b) => b.gzipBytes - a.gzipBytes))
+        console.log(`${kb(s.gzipBytes).toFixed(1).padStart(7)} KB gzip  ${s.url}`);
+    }
+    const cold = await measureColdStart(browser, server.baseUrl);
+    const inbox = await measureInbox(browser, server.baseUrl, 1);
+    const coldRatio = cold.appMs / cold.emptyMs;
+    const rows: BudgetRow[] = [
+      {
+        name: 'first-route JavaScript (gzip)',
+        measured: `${kb(gzipTotal).toFixed(1)} KB in ${scripts.length} scripts`,
+        limit: `${FIRST_ROUTE_JS_LIMIT_KB} KB`,
+        ratio: kb(gzipTotal) / FIRST_ROUTE_JS_LIMIT_KB,
+      },
+      {
+        name: `cold start, CPU ${CPU_SLOWDOWN}× slower`,
+        measured: `${coldRatio.toFixed(1)}× an empty page (${cold.appMs.toFixed(0)} / ${cold.emptyMs.toFixed(0)} ms, median of ${cold.runs})`,
+        limit: `${COLD_START_LIMIT}×`,
+        ratio: coldRatio / COLD_START_LIMIT,
+      },
+      {
+        name: `inbox of ${INBOX_SIZE.toLocaleString('en')}: long tasks`,
+        measured:
+          inbox.longTasks.length === 0
+            ? 'none over 50 ms'
+            : `${inbox.longTasks.length} over 50 ms, longest ${inbox.longestTaskMs.toFixed(0)} ms`,
+        limit: `${FRAME_BUDGET_MS} ms`,
+        ratio: inbox.longestTaskMs / FRAME_BUDGET_MS,
+      },
+      {
+        name: 'inbox list rows in the document',
+        measured: `${inbox.rowsInDocument} of ${INBOX_SIZE.toLocaleString('en')}`,
+        limit: `${(ROWS_SHARE_LIMIT * 100).toFixed(0)}%`,
+        ratio: inbox.rowsInDocument / INBOX_SIZE / ROWS_SHARE_LIMIT,
+      },
+    ];
+    return printBudgetTable(rows);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (failure: unknown) => {
+    console.error(failure);
+    process.exit(2);
+  },
+);

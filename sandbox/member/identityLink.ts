@@ -1,7 +1,7 @@
 import type { SandboxContext } from '../context.ts';
 import { IDENTITY_API_KEYS } from '../identity/apiKeys.ts';
 import { identityService } from '../identity/identityService.ts';
-import { accountFromSeed, openSession } from '../identity/identityWorld.ts';
+import { accountFromSeed, openSession, randomToken } from '../identity/identityWorld.ts';
 import type { Params } from './profileParams.ts';
 import type { MemberRecord } from './world.ts';
 
@@ -44,4 +44,24 @@ export function isIdentityPhoneTaken(ctx: SandboxContext, phoneKey: string): boo
   return ctx
     .stateOf(identityService)
     .accounts.some((a) => a.phones.some((p) => p.replace(/\D/g, '') === phoneKey));
+}
+
+/** How long a reset token handed out after a correct code stays good. */
+const RESET_TOKEN_LIFETIME_MS = 60 * 60_000;
+
+/**
+ * A password-reset token of the identity service for the account that logs in
+ * with this number, as the backend obtains one after a correct code; none
+ * when no identity account has the number.
+ */
+export function issueIdentityResetToken(ctx: SandboxContext, phoneKey: string, nowMs: number): string | null {
+  const world = ctx.stateOf(identityService);
+  const account = world.accounts.find((a) => a.phones.some((p) => p.replace(/\D/g, '') === phoneKey));
+  if (!account) return null;
+  const passwordResetToken = randomToken();
+  world.resetTokens.set(passwordResetToken, {
+    uid: account.UID,
+    expiresAtMs: nowMs + RESET_TOKEN_LIFETIME_MS,
+  });
+  return passwordResetToken;
 }

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context.ts';
 import { BadBody, blacklistedReply, errorReply, field, jsonObjectBody, requiredField } from './errors.ts';
 import { memberOfToken } from './memberAuth.ts';
 import type { MemberEnv, WorldOf } from './memberEnv.ts';
-import { isIdentityPhoneTaken, registerIdentityAccount } from './identityLink.ts';
+import { isIdentityPhoneTaken, issueIdentityResetToken, registerIdentityAccount } from './identityLink.ts';
 import { createRegisteredMember, identityOk, readParams } from './profileParams.ts';
 import { findMemberByMobile, phoneKey, type Verification } from './world.ts';
 
@@ -82,7 +82,8 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
     return c.json({
       authorizationCode: verification.authorizationCode,
       message: 'Verified',
-      resetPasswordToken: verification.requireResetPasswordToken ? token() : null,
+      // The identity service's own token, so the app's reset with it goes through.
+      resetPasswordToken: verification.requireResetPasswordToken ? issueIdentityResetToken(ctx, key, now) : null,
       sessionId: verification.sessionId,
       success: true,
     });

@@ -75,7 +75,9 @@ export class VerificationBloc extends Cubit<VerificationState> {
   /** Exactly six characters; anything else shows the wrong-code text. */
   checkCodeLength(code: string): boolean {
     if (code.length === CODE_LENGTH) return true;
-    this.emit(this.state.copyWith({ verificationErrorText: this.failureText('Error.verification_incorrect') }));
+    this.emit(
+      this.state.copyWith({ verificationErrorText: this.failureText('Error.verification_incorrect') }),
+    );
     return false;
   }
 
@@ -164,11 +166,15 @@ export class VerificationBloc extends Cubit<VerificationState> {
     } catch (failure) {
       this.emit(this.state.copyWith({ loading: false }));
       if (failure instanceof ApiException && failure.code === 403) {
-        this.emit(this.state.copyWith({ verificationErrorText: this.failureText('Error.verification_incorrect') }));
+        this.emit(
+          this.state.copyWith({ verificationErrorText: this.failureText('Error.verification_incorrect') }),
+        );
         return undefined;
       }
       if (failure instanceof ApiException && failure.code === 404) {
-        this.emit(this.state.copyWith({ verificationErrorText: this.failureText('Error.exceed_limit_of_attempt') }));
+        this.emit(
+          this.state.copyWith({ verificationErrorText: this.failureText('Error.exceed_limit_of_attempt') }),
+        );
         return undefined;
       }
       if (failure instanceof ApiException) await this.deps.handleApiError(failure);

@@ -57,7 +57,9 @@ export function VerificationRoutePage(): ReactElement {
   const [pageStatus] = useState(() => new PageStatusBloc());
   const [market] = useState(() => locator.get(PreferenceStore).readMarketPreference() ?? 'kr');
   const setup = verificationFlavorSetup(args.flavor);
-  const page = <VerificationPage bloc={bloc} args={args} market={market} setup={setup} pageStatus={pageStatus} />;
+  const page = (
+    <VerificationPage bloc={bloc} args={args} market={market} setup={setup} pageStatus={pageStatus} />
+  );
   if (setup.frame === 'full') return <PageFrame>{page}</PageFrame>;
   return (
     <PageWithTopBar isBackShown testId="VerificationPage">
@@ -106,7 +108,9 @@ function VerificationPage({ bloc, args, market, setup }: VerificationPageProps):
       if (setup.screenName) logScreenViewAfterFrame(setup.screenName);
       if (isKr) {
         // A failed first send closes the page; its failure belongs to the uncaught-error handler.
-        runUnawaited(() => bloc.sendCodeUnlessLocked(args.accountInfo, args.verificationMethod, args.verificationType));
+        runUnawaited(() =>
+          bloc.sendCodeUnlessLocked(args.accountInfo, args.verificationMethod, args.verificationType),
+        );
       } else {
         bloc.markCodeSent();
       }
@@ -176,7 +180,9 @@ function VerificationPage({ bloc, args, market, setup }: VerificationPageProps):
       auth.hideLoading();
       // Only a check that produced its authorisation counts as correct.
       if (reply?.success === true && bloc.state.verified === true) {
-        runUnawaited(() => continueAfterVerification(context, args, setup, bloc.state.verificationType, reply));
+        runUnawaited(() =>
+          continueAfterVerification(context, args, setup, bloc.state.verificationType, reply),
+        );
       } else {
         errorTrigger.notify();
       }
@@ -287,7 +293,11 @@ function VerificationPage({ bloc, args, market, setup }: VerificationPageProps):
           typedCode.current = text;
         }}
         suffix={
-          <span className={css.countdown} style={{ ...textStyleCss(typography.body12), color: grey }} role="timer">
+          <span
+            className={css.countdown}
+            style={{ ...textStyleCss(typography.body12), color: grey }}
+            role="timer"
+          >
             {countdownText(state.codeSentAt, now)}
           </span>
         }

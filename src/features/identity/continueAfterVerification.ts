@@ -34,7 +34,10 @@ export async function continueAfterVerification(
     if (setup.isEditProfile) {
       await applyNewMobileNumber(context, args);
     } else if (setup.isForgotPassword) {
-      void navigator.pushNamed('/resetPassword', { flavor: 'login', verification: reply } satisfies ResetPasswordArguments);
+      void navigator.pushNamed('/resetPassword', {
+        flavor: 'login',
+        verification: reply,
+      } satisfies ResetPasswordArguments);
     } else if (args.flavor === 'ForgotPasswordForMyProfile') {
       void navigator.pushNamed('/resetPassword', {
         flavor: 'myProfile',

@@ -1,4 +1,9 @@
-import { IdentityErrorResponse, isMap, type IdentityParams, type IdentityReply } from '#/platform/identity/types';
+import {
+  IdentityErrorResponse,
+  isMap,
+  type IdentityParams,
+  type IdentityReply,
+} from '#/platform/identity/types';
 
 // The identity service's one-time-code calls (Hong Kong sign-up and change of
 // mobile number). Refusals reach the caller as the service gave them.
@@ -14,7 +19,11 @@ export function contentLanguageCode(languagePreference: string | undefined): str
 }
 
 /** Sends a code to the number (area code and digits); the reply's "vToken" names it. */
-export function sendOtpCode(call: RawIdentityCall, lang: string, phoneNumber: string): Promise<IdentityReply> {
+export function sendOtpCode(
+  call: RawIdentityCall,
+  lang: string,
+  phoneNumber: string,
+): Promise<IdentityReply> {
   return call('accounts.otp.sendCode', { phoneNumber, lang });
 }
 

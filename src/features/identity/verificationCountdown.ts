@@ -34,7 +34,9 @@ export type ResendControl = { readonly textKey: string; readonly isEnabled: bool
 export function resendControlOf(state: Pick<VerificationState, 'codeResent' | 'canResend'>): ResendControl {
   const isEnabled = state.canResend === true;
   const textKey =
-    state.codeResent === true && !isEnabled ? 'AccountVerification.code_sent' : 'AccountVerification.send_code_again';
+    state.codeResent === true && !isEnabled
+      ? 'AccountVerification.code_sent'
+      : 'AccountVerification.send_code_again';
   return { textKey, isEnabled };
 }
 

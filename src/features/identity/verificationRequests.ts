@@ -43,7 +43,11 @@ export function buildStartRequest(target: VerificationTarget): VerificationReque
 }
 
 export function buildCheckRequest(target: VerificationTarget, code: string): VerificationRequest {
-  return VerificationRequest.create({ ...numberFields(target), requireResetPasswordToken: true, token: code });
+  return VerificationRequest.create({
+    ...numberFields(target),
+    requireResetPasswordToken: true,
+    token: code,
+  });
 }
 
 /** Only a start that names the member goes to the version-2 path. */

@@ -11,7 +11,8 @@ type OtpCredentials = {
  * no pattern); elsewhere nothing arrives and the member types the code.
  */
 export function createWebSmsAutofill(nav: Navigator | undefined = globalThis.navigator) {
-  const hasWebOtp = () => typeof window !== 'undefined' && 'OTPCredential' in window && nav?.credentials !== undefined;
+  const hasWebOtp = () =>
+    typeof window !== 'undefined' && 'OTPCredential' in window && nav?.credentials !== undefined;
   const autofill = {
     listenForCode(_options: { smsCodeRegexPattern: string }, onCode: SmsCodeListener): () => void {
       if (!hasWebOtp()) return () => {};

@@ -34,5 +34,11 @@ export function registerAppRoutes(): void {
     '/phoneNumberVerification': {
       load: () => import('#/features/identity/VerificationPage').then((m) => m.VerificationRoutePage),
     },
+    '/forgotPassword': {
+      load: () => import('#/features/identity/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    },
+    '/resetPassword': {
+      load: () => import('#/features/identity/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+    },
   });
 }

@@ -3,6 +3,7 @@ import { brandSiteService } from './brandSite/brandSiteService.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
 import { identityService } from './identity/identityService.ts';
+import { kakaoService } from './kakao/kakaoService.ts';
 import { loyaltyService } from './loyalty/loyaltyService.ts';
 import { memberService } from './member/memberService.ts';
 import { otaService } from './ota/otaService.ts';
@@ -20,4 +21,5 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   memberService as SandboxService<unknown>,
   brandSiteService as SandboxService<unknown>,
   loyaltyService as SandboxService<unknown>,
+  kakaoService as SandboxService<unknown>,
 ];

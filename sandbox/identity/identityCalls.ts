@@ -11,6 +11,7 @@ import {
   REGISTRATION_LIFETIME_MS,
   findByLoginId,
   findByUid,
+  newPendingAccount,
   openSession,
   randomToken,
   type IdentityAccountRecord,
@@ -150,6 +151,46 @@ function changePassword(c: CallContext, account: IdentityAccountRecord, current:
   account.password = next;
 }
 
+function isGranted(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as JsonMap).isConsentGranted === true;
+}
+
+function hasMandatoryConsents(account: IdentityAccountRecord): boolean {
+  const privacy = (account.preferences.privacy ?? {}) as JsonMap;
+  if (account.market === 'hk') return isGranted(privacy.hkmo_pii_usage);
+  const terms = (account.preferences.terms ?? {}) as JsonMap;
+  return isGranted(privacy.kr_pii_transfer) && isGranted(privacy.kr_pii_usage) && isGranted(terms.kr_terms_of_use);
+}
+
+function registrationAccount(c: CallContext, regToken: string): IdentityAccountRecord {
+  const registration = liveRegistration(c, regToken);
+  const known = findByUid(c.world, registration.uid);
+  if (known) return known;
+  if (registration.uid) return refuse('invalidParameter', 'No account for this regToken');
+  // A one-time-code registration of a new number: its account starts here.
+  const account = newPendingAccount(c.market, c.nowMs, registration.phoneNumber ? [registration.phoneNumber] : []);
+  c.world.accounts.push(account);
+  registration.uid = account.UID;
+  return account;
+}
+
+/** "username" and "addLoginEmails" of a registration's account write; each must be free. */
+function addLoginIds(c: CallContext, account: IdentityAccountRecord): void {
+  const taken = (id: string) => {
+    const owner = findByLoginId(c.world, id);
+    return owner !== undefined && owner.UID !== account.UID;
+  };
+  const { username, addLoginEmails } = c.params;
+  if (username) {
+    if (taken(username)) refuse('uniqueIdentifierExists', `${username} is the login ID of another account`);
+    if (!account.phones.includes(username)) account.phones = [username];
+  }
+  for (const email of (addLoginEmails ?? '').split(',').map((e) => e.trim()).filter(Boolean)) {
+    if (taken(email)) refuse('uniqueIdentifierExists', `${email} is the login ID of another account`);
+    if (!account.emails.some((e) => e.toLowerCase() === email.toLowerCase())) account.emails.push(email);
+  }
+}
+
 export const IDENTITY_CALLS: Record<string, Call> = {
   'accounts.login': (c) => {
     const account = checkCredentials(
@@ -186,15 +227,20 @@ export const IDENTITY_CALLS: Record<string, Call> = {
   },
 
   'accounts.setAccountInfo': (c) => {
-    const account = c.params.regToken
-      ? findByUid(c.world, liveRegistration(c, c.params.regToken).uid)
-      : sessionAccount(c);
-    if (!account) return refuse('invalidParameter', 'No account for this regToken');
+    const account = c.params.regToken ? registrationAccount(c, c.params.regToken) : sessionAccount(c);
     if (c.params.UID && c.params.UID !== account.UID) refuse('unauthorizedUser', 'UID is not the session’s');
     const profile = jsonParam(c, 'profile');
     const data = jsonParam(c, 'data');
     const preferences = jsonParam(c, 'preferences');
-    if (c.params.newPassword !== undefined) {
+    if (!account.isRegistered) {
+      // A registration in progress gets its login IDs and its first password here.
+      addLoginIds(c, account);
+      if (c.params.newPassword !== undefined) {
+        if (!isValidPassword(c.params.newPassword))
+          refuse('validation', 'Password does not meet complexity requirements');
+        account.password = c.params.newPassword;
+      }
+    } else if (c.params.newPassword !== undefined) {
       changePassword(c, account, required(c, 'password'), c.params.newPassword);
     }
     if (profile) Object.assign(account.profile, profile);
@@ -218,6 +264,9 @@ export const IDENTITY_CALLS: Record<string, Call> = {
     const registration = liveRegistration(c, regToken);
     const account = findByUid(c.world, registration.uid);
     if (!account) return refuse('invalidParameter', 'The registration has no account yet');
+    // A social log-in's account needs the market's mandatory consents before it is registered.
+    if (registration.social && !hasMandatoryConsents(account))
+      refuse('pendingRegistration', 'Missing required consents', { regToken });
     account.isRegistered = true;
     c.world.registrations.delete(regToken);
     return signIn(c, account);
@@ -231,7 +280,14 @@ export const IDENTITY_CALLS: Record<string, Call> = {
       findByLoginId(c.world, required(c, 'loginID')),
       required(c, 'password'),
     );
-    if (registration.uid && registration.uid !== account.UID) refuse('accountAlreadyLinked');
+    if (registration.social) {
+      const { social } = registration;
+      if (account.socialIdentities?.some((i) => i.provider === social.provider && i.providerUid !== social.providerUid))
+        refuse('accountAlreadyLinked', 'The account is linked to another account of this provider');
+      account.socialIdentities = [...(account.socialIdentities ?? []), social];
+      // The pending account of the social log-in gives way to the linked one.
+      c.world.accounts = c.world.accounts.filter((a) => a.UID !== registration.uid || a.isRegistered);
+    } else if (registration.uid && registration.uid !== account.UID) refuse('accountAlreadyLinked');
     c.world.registrations.delete(regToken);
     return signIn(c, account);
   },

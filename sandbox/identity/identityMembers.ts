@@ -17,6 +17,8 @@ export type IdentityMemberSeed = {
   birth: [year: number, month: number, day: number];
   /** "accounts.getJWT" refuses this member with 403005. */
   isJwtRefused?: boolean;
+  /** The Kakao user (sandbox/kakao) linked to the account. */
+  kakaoId?: string;
 };
 
 export const IDENTITY_MEMBERS: readonly IdentityMemberSeed[] = [
@@ -28,6 +30,7 @@ export const IDENTITY_MEMBERS: readonly IdentityMemberSeed[] = [
     firstName: '민지',
     lastName: '김',
     birth: [1988, 4, 17],
+    kakaoId: '3141592001',
   },
   {
     uid: '2b9e4d1a7c3f4e8a9d0c1b2a3f4e5d61',

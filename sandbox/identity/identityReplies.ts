@@ -11,6 +11,7 @@ export const IDENTITY_ERRORS = {
   pendingRegistration: [206001, 'Account Pending Registration'],
   invalidParameter: [400006, 'Invalid parameter value'],
   missingParameter: [400002, 'Missing required parameter'],
+  uniqueIdentifierExists: [400003, 'Unique identifier exists'],
   validation: [400009, 'Validation error'],
   invalidApiKey: [400093, 'Invalid ApiKey parameter'],
   accountAlreadyLinked: [400096, 'Login identifier exists and is linked to another account'],

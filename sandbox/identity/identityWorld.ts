@@ -25,7 +25,11 @@ export type IdentityAccountRecord = {
   failedLogins: number;
   lockedUntilMs: number | null;
   createdMs: number;
+  /** Social log-ins (Kakao) that sign in to this account. */
+  socialIdentities?: SocialIdentity[];
 };
+
+export type SocialIdentity = { provider: 'kakao'; providerUid: string };
 
 export type IdentitySession = {
   token: string;
@@ -53,6 +57,8 @@ export type Registration = {
   uid?: string;
   phoneNumber?: string;
   expiresAtMs: number;
+  /** A social log-in's registration: its pending account may instead be linked to an existing one. */
+  social?: SocialIdentity;
 };
 
 export type IdentityWorld = {
@@ -103,6 +109,7 @@ export function accountFromSeed(seed: IdentityMemberSeed, nowMs: number): Identi
     failedLogins: 0,
     lockedUntilMs: null,
     createdMs: nowMs - 400 * 86_400_000,
+    ...(seed.kakaoId ? { socialIdentities: [{ provider: 'kakao' as const, providerUid: seed.kakaoId }] } : {}),
   };
 }
 
@@ -144,4 +151,39 @@ export function openSession(
   };
   world.sessions.set(session.token, session);
   return session;
+}
+
+export function findBySocialIdentity(
+  world: IdentityWorld,
+  identity: SocialIdentity,
+): IdentityAccountRecord | undefined {
+  return world.accounts.find((a) =>
+    a.socialIdentities?.some((i) => i.provider === identity.provider && i.providerUid === identity.providerUid),
+  );
+}
+
+/** An account whose registration is still to be finalised: no login IDs until the registration gives them. */
+export function newPendingAccount(
+  market: IdentityMarket,
+  nowMs: number,
+  phones: string[] = [],
+  profile: JsonMap = {},
+): IdentityAccountRecord {
+  return {
+    UID: randomBytes(16).toString('hex'),
+    market,
+    emails: [],
+    phones,
+    password: '',
+    previousPasswords: [],
+    profile,
+    data: {},
+    preferences: {},
+    isRegistered: false,
+    isBlacklisted: false,
+    isJwtRefused: false,
+    failedLogins: 0,
+    lockedUntilMs: null,
+    createdMs: nowMs,
+  };
 }

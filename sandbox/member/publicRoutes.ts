@@ -2,8 +2,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { SandboxContext } from '../context.ts';
 import { BadBody, blacklistedReply, errorReply, field, jsonObjectBody, requiredField } from './errors.ts';
-import { memberOfToken } from './memberAuth.ts';
+import { memberOfToken, type TokenCheck } from './memberAuth.ts';
+import { adoptIdentityAccount } from './memberFromIdentity.ts';
+import { verifyIdentityJwt } from './identityJwt.ts';
 import type { MemberEnv, WorldOf } from './memberEnv.ts';
+import type { MemberWorld } from './world.ts';
 import { isIdentityPhoneTaken, issueIdentityResetToken, registerIdentityAccount } from './identityLink.ts';
 import { createRegisteredMember, identityOk, readParams } from './profileParams.ts';
 import { findMemberByMobile, phoneKey, type Verification } from './world.ts';
@@ -19,6 +22,15 @@ const CODE_LIFETIME_MS = 5 * 60_000;
 const MAX_CODE_ATTEMPTS = 5;
 
 const token = () => randomBytes(18).toString('base64url');
+
+/** The token's member; a registered identity account without one becomes a member now. */
+function adoptedMemberOfToken(ctx: SandboxContext, world: MemberWorld, token: string, nowMs: number): TokenCheck {
+  const check = memberOfToken(world, token, nowMs);
+  if (!('failure' in check)) return check;
+  const jwt = verifyIdentityJwt(token, nowMs);
+  const adopted = jwt.ok ? adoptIdentityAccount(ctx, world, jwt.uid, nowMs) : undefined;
+  return adopted ? { member: adopted } : check;
+}
 
 export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, worldOf: WorldOf): void {
   api.get('/api-public/v1/app/settings', (c) => c.json(worldOf(ctx).appSettings));
@@ -115,7 +127,7 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
     const market = requiredField(body, 'market', 'string');
     const identityToken = requiredField(body, 'token', 'string');
     const now = ctx.clock.nowMs();
-    const check = memberOfToken(worldOf(ctx), identityToken, now);
+    const check = adoptedMemberOfToken(ctx, worldOf(ctx), identityToken, now);
     if ('failure' in check) return errorReply(c, 401, check.failure, now);
     const { member } = check;
     if (member.isBlacklisted) return blacklistedReply(c);

@@ -6,11 +6,19 @@ import type { JsonObject } from './world.ts';
 
 // The member's event invitations, reservation changes, the attendance code and favourites.
 
+/** A real backend sends pictures as full addresses; the seed keeps paths on the sandbox's own origin. */
+function withFullImageUrl(json: JsonObject, requestUrl: string): JsonObject {
+  const image = json.imageUrl;
+  return typeof image === 'string' && image.startsWith('/') ? { ...json, imageUrl: new URL(image, requestUrl).href } : json;
+}
+
 export function mountEventRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): void {
   const eventOf = (member: MemberEnv['Variables']['member'], sfid: string) =>
     member.events.find((e) => e.json.sfid === sfid);
 
-  api.get('/api/v1/user/events', (c) => c.json(c.get('member').events.map((e) => e.json)));
+  api.get('/api/v1/user/events', (c) =>
+    c.json(c.get('member').events.map((e) => withFullImageUrl(e.json, c.req.url))),
+  );
 
   api.post('/api/v1/user/events/confirm', async (c) => {
     const body = await jsonObjectBody(c);
@@ -28,7 +36,7 @@ export function mountEventRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
   api.get('/api/v1/user/events/:eventSfid', (c) => {
     const event = eventOf(c.get('member'), c.req.param('eventSfid'));
     if (!event) return errorReply(c, 404, `Event ${c.req.param('eventSfid')} not found`, ctx.clock.nowMs());
-    return c.json(event.json);
+    return c.json(withFullImageUrl(event.json, c.req.url));
   });
 
   api.put('/api/v1/user/events/:eventSfid', async (c) => {
@@ -44,7 +52,7 @@ export function mountEventRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
     const json = event.json;
     if (actionType === 'CANCEL') {
       json.rsvpStatus = 'Not Attending';
-      return c.json(json);
+      return c.json(withFullImageUrl(json, c.req.url));
     }
     if (actionType !== 'UPDATE') throw new BadBody('"actionType" must be UPDATE or CANCEL');
     const sessionSfid = requiredField(body, 'sessionSfid', 'string');
@@ -66,7 +74,7 @@ export function mountEventRoutes(api: Hono<MemberEnv>, ctx: SandboxContext): voi
       sessionStartDateTime: session.sessionStartDateTime,
       sessionSubject: session.sessionSubject,
     });
-    return c.json(json);
+    return c.json(withFullImageUrl(json, c.req.url));
   });
 
   api.post('/api/v1/action/favourite', async (c) => {

@@ -1,3 +1,4 @@
+import { GIFT_SKU, PURCHASABLE_SKUS, UNKNOWN_SKU } from '../catalog/catalogProducts.ts';
 import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } from '../member/world.ts';
 
 // The member backend's seeded world, computed from the sandbox clock at every
@@ -325,23 +326,37 @@ type EventSeed = {
   isFull?: boolean;
   allowPlusOne?: boolean;
   sessions?: number;
+  /** Hours after the first day's local midnight at which each session starts; one a day at 19:00 when absent. */
+  sessionHours?: number[];
   numberOfAttendees?: number;
 };
+
+const HOUR = 3_600_000;
+const MARKET_UTC_OFFSET_HOURS = { kr: 9, hk: 8 } as const;
+
+/** Local midnight in the market of the day `days` after now. */
+function marketDayStart(nowMs: number, days: number, market: 'kr' | 'hk'): number {
+  const offset = MARKET_UTC_OFFSET_HOURS[market] * HOUR;
+  return Math.floor((nowMs + offset) / DAY) * DAY - offset + days * DAY;
+}
 
 function eventsOf(seed: MemberSeed, nowMs: number, seeds: EventSeed[]): EventRecord[] {
   return seeds.map((e) => {
     const n = String(e.n).padStart(2, '0');
     const sfid = `a0X${seed.key.toUpperCase()}Evt${n}`;
-    const start = nowMs + e.startDays * DAY;
+    // Sessions start at fixed local hours in the market, so their days never depend on when the sandbox starts.
+    const firstDay = marketDayStart(nowMs, e.startDays, seed.market);
+    const hours = e.sessionHours ?? Array.from({ length: e.sessions ?? 1 }, (_, s) => s * 24 + 19);
+    const start = firstDay + hours[0] * HOUR;
     const end = start + e.lengthDays * DAY;
     const isFinished = end < nowMs;
-    const sessions = Array.from({ length: e.sessions ?? 1 }, (_, s) => ({
+    const sessions = hours.map((h, s) => ({
       duration: 90,
       id: e.n * 10 + s + 1,
-      isFinished: start + s * DAY + 90 * 60_000 < nowMs,
+      isFinished: firstDay + h * HOUR + 90 * 60_000 < nowMs,
       isFull: e.isFull === true || (s === 2 && !isFinished),
       sessionId: e.n * 10 + s + 1 + 0.5,
-      sessionStartDateTime: iso(start + s * DAY),
+      sessionStartDateTime: iso(firstDay + h * HOUR),
       sessionSubject: `${e.subject} · ${s + 1}`,
       sfid: `a0Y${seed.key.toUpperCase()}Evt${n}S${s + 1}`,
     }));
@@ -388,7 +403,8 @@ const KR_EVENTS: EventSeed[] = [
     startDays: 12,
     lengthDays: 3,
     rsvpStatus: 'Attending',
-    sessions: 3,
+    // Two open sessions on the first day, the third (full) on the next.
+    sessionHours: [14, 19, 43],
     allowPlusOne: true,
   },
   {
@@ -464,6 +480,17 @@ const HK_EVENTS: EventSeed[] = [
     rsvpStatus: null,
     allowPlusOne: true,
   },
+  {
+    n: 5,
+    subject: 'Atelier Open House',
+    startDays: -1,
+    lengthDays: 4,
+    rsvpStatus: 'Attending',
+    isFavorite: true,
+    sessions: 3,
+  },
+  // Ended four months ago: listed only with the 6- and 12-month periods.
+  { n: 6, subject: 'Spring Collection Cocktail', startDays: -120, lengthDays: 1, rsvpStatus: 'Not Attending' },
 ];
 
 type Currency = { code: string; market: string; boutiques: [string, string][]; perUsd: number; base: number };
@@ -476,20 +503,30 @@ function purchasesOf(seed: MemberSeed, nowMs: number, count: number, currencies:
     // Spread over 24 months; one at local midnight exactly, one a complimentary total of 0.
     const at = i === 4 ? seoulMidnight(nowMs, 40) : nowMs - (3 + i * 28.7) * DAY - (i % 5) * 3_600_000;
     const isGift = i === 9;
-    const quantity = (i % 3) + 1;
+    // One refund (negative amounts and quantity); some orders carry a complimentary line of 0.
+    const isRefund = i === 3;
+    const hasGiftLine = i % 4 === 1 && !isGift;
+    const lines = (i % 3) + 1;
     const unit = isGift ? 0 : currency.base * (1 + (i % 4)) + (currency.code === 'KRW' ? 0 : (i % 2) * 0.5);
-    const items = Array.from({ length: quantity }, (_, k) => {
-      const amount = Math.round(unit * (k + 1) * 100) / 100;
-      return {
-        netSalesAmount: Math.round((amount / 1.1) * 100) / 100,
-        netSalesAmountUsd: Math.round((amount / 1.1 / currency.perUsd) * 100) / 100,
-        productCode: `VRCA${String(1000 + i * 7 + k).padStart(6, '0')}`,
-        salesAmountWithTax: amount,
-        salesAmountWithTaxUsd: Math.round((amount / currency.perUsd) * 100) / 100,
-        salesQuantity: 1,
-        transactionGlobalId: `TX-${seed.key}-${i + 1}-${k + 1}`,
-      };
+    const sign = isRefund ? -1 : 1;
+    const line = (k: number, amount: number, productCode: string, salesQuantity: number) => ({
+      netSalesAmount: Math.round((amount / 1.1) * 100) / 100,
+      netSalesAmountUsd: Math.round((amount / 1.1 / currency.perUsd) * 100) / 100,
+      productCode,
+      salesAmountWithTax: amount,
+      salesAmountWithTaxUsd: Math.round((amount / currency.perUsd) * 100) / 100,
+      salesQuantity,
+      transactionGlobalId: `TX-${seed.key}-${i + 1}-${k + 1}`,
     });
+    const items = Array.from({ length: lines }, (_, k) => {
+      const sku = PURCHASABLE_SKUS[(i * 3 + k) % PURCHASABLE_SKUS.length];
+      // Lines name their product as the point of sale does: 7 characters, or 6 without the leading "0".
+      const code = i === 11 && k === 1 ? UNKNOWN_SKU : (i + k) % 2 === 0 ? sku : sku.slice(1);
+      const salesQuantity = i % 5 === 2 && k === 0 ? 2 : 1;
+      return line(k, sign * Math.round(unit * (k + 1) * salesQuantity * 100) / 100, code, sign * salesQuantity);
+    });
+    if (hasGiftLine) items.push(line(items.length, 0, GIFT_SKU, 1));
+    const quantity = items.reduce((q, it) => q + it.salesQuantity, 0);
     const sum = (pick: (it: (typeof items)[number]) => number) =>
       Math.round(items.reduce((s, it) => s + pick(it), 0) * 100) / 100;
     out.push({

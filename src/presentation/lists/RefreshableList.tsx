@@ -32,6 +32,8 @@ export type RefreshableListProps = {
   estimateItemHeight: number;
   /** Run by a pull-down; the header shows completed or failed by how it settles. */
   onRefresh: () => Promise<void>;
+  /** Runs the refresh, header and all, as soon as the list is first shown. */
+  isRefreshedAtStart?: boolean;
   /** Whether reaching the end may load more. */
   canLoadMore: boolean;
   /** Run when the end is reached while more can be loaded; a failure shows in the footer's state. */
@@ -59,6 +61,7 @@ export function RefreshableList({
   renderItem,
   estimateItemHeight,
   onRefresh,
+  isRefreshedAtStart = false,
   canLoadMore,
   onLoadMore,
   renderFooter,
@@ -124,6 +127,14 @@ export function RefreshableList({
       setHeight(0);
     }, SETTLED_SHOWN_MS);
   }, [onRefresh]);
+
+  // Once per list, also under the development double mount.
+  const hasStartedRefresh = useRef(false);
+  useEffect(() => {
+    if (!isRefreshedAtStart || hasStartedRefresh.current) return;
+    hasStartedRefresh.current = true;
+    void refresh();
+  }, [isRefreshedAtStart, refresh]);
 
   const loadMore = useCallback(async () => {
     setLoadingMore(true);

@@ -1,4 +1,5 @@
 import type { SandboxService } from './context.ts';
+import { addressSearchService } from './addressSearch/addressSearchService.ts';
 import { brandSiteService } from './brandSite/brandSiteService.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
@@ -22,4 +23,5 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   brandSiteService as SandboxService<unknown>,
   loyaltyService as SandboxService<unknown>,
   kakaoService as SandboxService<unknown>,
+  addressSearchService as SandboxService<unknown>,
 ];

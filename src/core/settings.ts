@@ -77,6 +77,10 @@ export const settings = {
   /** The brand's public web site (host with its "www" label) and further hosts of it that get the member's sign-on token. */
   brandSiteHost: text('VITE_BRAND_SITE_HOST'),
   brandSiteExtraHosts: text('VITE_BRAND_SITE_EXTRA_HOSTS'),
+  /** The brand pages of the account removal: the Korean deletion page, the Hong Kong privacy policy's base (+ "hk-<language>/privacy-policy/") and the privacy-request form. */
+  accountDeletionUrlKr: text('VITE_ACCOUNT_DELETION_URL_KR'),
+  privacyPolicyBaseUrlHk: text('VITE_PRIVACY_POLICY_BASE_URL_HK'),
+  privacyRequestFormUrl: text('VITE_PRIVACY_REQUEST_FORM_URL'),
   /** The Android app store: its host, and the details page a package id is appended to. */
   appStoreHost: text('VITE_APP_STORE_HOST', 'play.google.com'),
   appStoreDetailsUrl: text('VITE_APP_STORE_DETAILS_URL', 'https://play.google.com/store/apps/details'),

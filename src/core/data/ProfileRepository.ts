@@ -77,6 +77,12 @@ export class ProfileRepository {
     }
   }
 
+  /** Replaces the cached profile with the given document and stores it again under "profile". */
+  async replaceStoredProfile(json: Record<string, unknown>): Promise<void> {
+    this.cachedProfile = ProfileHerokuResponse.fromJson(json);
+    await this.deps.dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(json));
+  }
+
   /** Whether the data box holds a "profile" document (possibly the empty one). */
   hasStoredProfile(): boolean {
     return this.deps.dataStore.hasKey(PROFILE_KEY);

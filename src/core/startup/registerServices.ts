@@ -18,6 +18,7 @@ import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
 import { registerImageCache } from '#/core/imageCache/registerImageCache';
 import { registerAccount } from '#/features/account/registerAccount';
+import { registerHistory } from '#/features/history/registerHistory';
 import { registerHomeContent } from '#/features/home/registerHomeContent';
 import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
@@ -98,6 +99,9 @@ export async function registerServices(): Promise<void> {
 
   // The profile form holder, built (and first loaded) at its first lookup.
   registerAccount(locator);
+
+  // The product lookup and the account page's My History.
+  registerHistory(locator);
 
   // The home page's holder, built at its first lookup.
   registerHome(locator);

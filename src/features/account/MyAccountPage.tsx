@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { logAnalyticsEvent, logScreenViewAfterFrame } from '#/core/analytics/analyticsCalls';
+import { MyHistoryTab, type MyHistoryTabInstance } from '#/core/contracts/membership/MyHistoryTab';
 import { logger } from '#/core/logger';
 import { locator } from '#/core/locator';
 import { traceUserAction } from '#/core/monitoring/traceUserAction';
@@ -14,17 +15,32 @@ import { pendingLeaveMessage } from '#/shell/leave/pendingLeaveMessage';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { accountTabChoice, initialAccountTab, type AccountTab } from './accountTabChoice';
 import { AppMyProfileBloc } from './AppMyProfileBloc';
+import { MyProfilePage } from './MyProfilePage';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
 const TAB_EVENTS: Record<AccountTab, number> = { 0: 14, 1: 15 };
 
-function MyHistoryView(): ReactElement {
+// My History fills the page under the tabs, as its list scrolls by itself.
+const historyLayout = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
+
+function MyHistoryView({ history }: { history: MyHistoryTabInstance | undefined }): ReactElement {
   useEffect(() => logScreenViewAfterFrame('account_history'), []);
-  return <div data-testid="MyAccountPage-View-MyHistory" style={{ minHeight: 240 }} />;
+  return (
+    <div data-testid="MyAccountPage-View-MyHistory" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
+      <Suspense fallback={null}>{history && <history.Page />}</Suspense>
+    </div>
+  );
 }
 
-function MyProfileView(): ReactElement {
-  return <div data-testid="MyAccountPage-View-MyProfile" style={{ minHeight: 240 }} />;
+/** The history of this account page, made once it is shown and closed with it. */
+function useMyHistoryTab(): MyHistoryTabInstance | undefined {
+  const [history, setHistory] = useState<MyHistoryTabInstance>();
+  useEffect(() => {
+    const made = locator.get(MyHistoryTab).createHistoryTab();
+    setHistory(made);
+    return () => made.close();
+  }, []);
+  return history;
 }
 
 /** The account tab: the title, then My Profile and My History, switched only by the tab bar. */
@@ -34,6 +50,7 @@ export function MyAccountPage(): ReactElement {
   const bloc = locator.get(AppMyProfileBloc);
   const hasUnsavedChanges = useBlocState(bloc, (s) => s.hasUnsavedChanges);
   const [tab, setTab] = useState<AccountTab>(() => initialAccountTab(context.route?.settings.name, context.route?.arguments));
+  const history = useMyHistoryTab();
 
   const onTabTapped = async (index: AccountTab) => {
     setTab(index);
@@ -62,17 +79,19 @@ export function MyAccountPage(): ReactElement {
 
   return (
     <PageWithTopBar isMenuShown isPassButtonShown bodyPadding={noPadding} testId="MyAccountPage">
-      <div style={{ height: 28 }} />
-      <SectionTitle title={translate('MyAccount.title')} />
-      <div style={{ padding: '0 22px' }}>
-        <TwoTabBar
-          leftLabel={translate('MyAccount.my_profile')}
-          rightLabel={translate('MyAccount.my_history')}
-          selectedIndex={tab}
-          onTabTapped={(index) => void onTabTapped(index)}
-        />
+      <div style={tab === 1 ? historyLayout : undefined}>
+        <div style={{ height: 28 }} />
+        <SectionTitle title={translate('MyAccount.title')} />
+        <div style={{ padding: '0 22px' }}>
+          <TwoTabBar
+            leftLabel={translate('MyAccount.my_profile')}
+            rightLabel={translate('MyAccount.my_history')}
+            selectedIndex={tab}
+            onTabTapped={(index) => void onTabTapped(index)}
+          />
+        </div>
+        {tab === 0 ? <MyProfilePage /> : <MyHistoryView history={history} />}
       </div>
-      {tab === 0 ? <MyProfileView /> : <MyHistoryView />}
     </PageWithTopBar>
   );
 }

@@ -162,6 +162,10 @@ export class PluginIdentityService extends IdentityService {
     return this.mapped('setAccount', async () => (await this.plugin.setAccount(parameters)) ?? {});
   }
 
+  sendOtpCode(lang: string, phoneNumber: string): Promise<IdentityReply> {
+    return this.raw('accounts.otp.sendCode', { phoneNumber, lang });
+  }
+
   sendSetAccountInfo(params: IdentityParams): Promise<IdentityReply> {
     return this.raw('accounts.setAccountInfo', params);
   }

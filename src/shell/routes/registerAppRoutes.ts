@@ -26,6 +26,14 @@ export function registerAppRoutes(): void {
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },
+    '/changePassword': { load: () => import('#/features/account/ChangePasswordPage').then((m) => m.ChangePasswordPage) },
+    '/changeMobileNumber': {
+      load: () => import('#/features/account/ChangeMobileNumberPage').then((m) => m.ChangeMobileNumberPage),
+    },
+    '/changeAddress': { load: () => import('#/features/account/ChangeAddressPage').then((m) => m.ChangeAddressPage) },
+    '/hkmoAccountDeletionConsent': {
+      load: () => import('#/features/account/AccountDeletionConsentPage').then((m) => m.AccountDeletionConsentPage),
+    },
     '/membership': { load: () => import('#/features/membership/MembershipPolicyPage').then((m) => m.MembershipPolicyPage) },
     '/setting': { load: () => import('#/shell/settings/SettingsPage').then((m) => m.SettingsPage) },
     '/contactUs': { load: () => import('#/shell/contact/ContactUsPage').then((m) => m.ContactUsPage) },

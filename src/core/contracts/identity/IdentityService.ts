@@ -14,4 +14,6 @@ export abstract class IdentityService {
   abstract loginIdExists(loginId: string): Promise<boolean>;
   /** Writes the identity account (after the network check); the service's reply, a failure as the identity error. */
   abstract setAccountInfo(parameters: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** Sends a one-time code to the number (area code and digits) in the message language; the reply's "vToken" names it. Refusals pass unmapped. */
+  abstract sendOtpCode(lang: string, phoneNumber: string): Promise<Record<string, unknown>>;
 }

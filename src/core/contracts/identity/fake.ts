@@ -113,6 +113,12 @@ export class FakeIdentityService extends IdentityService {
     if (this.values.failure !== undefined) throw this.values.failure;
     return {};
   }
+
+  async sendOtpCode(lang: string, phoneNumber: string): Promise<Record<string, unknown>> {
+    this.calls.push(`sendOtpCode ${lang} ${phoneNumber}`);
+    if (this.values.failure !== undefined) throw this.values.failure;
+    return { vToken: 'vtoken-fake' };
+  }
 }
 
 /** The sign-up form holder: copies replace fields, resets give the empty form and are counted. */

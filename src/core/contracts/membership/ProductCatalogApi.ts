@@ -1,4 +1,7 @@
+import type { ResponseEnvelope } from '#/api/http/sendHttpOperation';
+
 /** The product lookup by SKU on the catalogue backend; stateless. */
 export abstract class ProductCatalogApi {
-  abstract searchProductsBySku(sku: string): Promise<unknown>;
+  /** The catalogue's answer for the SKUs (7 characters each); a transport failure passes on. */
+  abstract searchProductsBySku(skus: readonly string[]): Promise<ResponseEnvelope<unknown>>;
 }

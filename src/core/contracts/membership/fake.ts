@@ -1,3 +1,4 @@
+import type { ResponseEnvelope } from '#/api/http/sendHttpOperation';
 import { LoyaltyProfileService } from './LoyaltyProfileService';
 import { MyProfileBloc } from './MyProfileBloc';
 import { NewTierPopup } from './NewTierPopup';
@@ -78,16 +79,16 @@ export class FakeMyProfileBloc extends MyProfileBloc<Record<string, unknown>> {
   }
 }
 
-/** Answers every SKU with the products a test gives; records the SKUs asked for. */
+/** Answers every lookup with the body a test gives, status 200; records the SKUs asked for. */
 export class FakeProductCatalogApi extends ProductCatalogApi {
-  readonly skus: string[] = [];
+  readonly lookups: (readonly string[])[] = [];
 
-  constructor(private readonly products: unknown = []) {
+  constructor(private readonly body: unknown = { content: [] }) {
     super();
   }
 
-  async searchProductsBySku(sku: string): Promise<unknown> {
-    this.skus.push(sku);
-    return this.products;
+  async searchProductsBySku(skus: readonly string[]): Promise<ResponseEnvelope<unknown>> {
+    this.lookups.push(skus);
+    return { data: this.body, response: { status: 200, headers: {}, data: this.body } };
   }
 }

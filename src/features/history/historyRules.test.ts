@@ -1,0 +1,146 @@
+import { Transaction } from '#/models/purchase/Transaction';
+import { DateTime } from '#/models/runtime/DateTime';
+import { cleanTransactions, skusOf } from './cleanTransactions';
+import { formatMarketDate, formatPurchaseDate } from './historyDates';
+import { itemCountLabel, itemCountText, purchaseCountText, purchaseQuantity, rewardCountText } from './historyTexts';
+import { productCacheCode, productLink, productSku, withTrailingSlash } from './productCodes';
+
+const purchase = (json: Record<string, unknown>) => Transaction.fromJson(json)!;
+const words: Record<string, string> = {
+  'PurchaseHistory.total': 'Total',
+  'PurchaseHistory.purchase_count': 'boutique',
+  'PurchaseHistory.purchase': 'purchase',
+  'PurchaseHistory.purchases': 'purchases',
+  'PurchaseHistory.reward': 'reward',
+  'PurchaseHistory.rewards': 'rewards',
+  'PurchaseHistoryDetails.item': 'item',
+  'PurchaseHistoryDetails.items': 'items',
+};
+const translate = (key: string) => words[key] ?? `?${key}`;
+
+describe('purchases as listed', () => {
+  it('drops purchases of 0 and lines of 0, counting the kept quantities again', () => {
+    const listed = cleanTransactions([
+      purchase({ id: 'gift', totalNetSalesAmountWithTax: 0, items: [{ salesAmountWithTax: 0, salesQuantity: 1 }] }),
+      purchase({
+        id: 'mixed',
+        totalNetSalesAmountWithTax: 165_000,
+        lineItemTotalQuantity: 4,
+        items: [
+          { productCode: 'A', salesAmountWithTax: 0, salesQuantity: 1 },
+          { productCode: 'B', salesAmountWithTax: 120_000, salesQuantity: 2 },
+          { productCode: 'C', salesAmountWithTax: 45_000, salesQuantity: 1 },
+        ],
+      }),
+      purchase({
+        id: 'all zero',
+        totalNetSalesAmountWithTax: 10,
+        lineItemTotalQuantity: 7,
+        items: [{ salesAmountWithTax: 0, salesQuantity: 1 }, { salesAmountWithTax: 0, salesQuantity: 2 }],
+      }),
+      purchase({ id: 'no quantity', totalNetSalesAmountWithTax: 5, items: [{ salesAmountWithTax: 5 }] }),
+    ]);
+    expect(listed.map((p) => p.id)).toEqual(['mixed', 'all zero', 'no quantity']);
+    expect(listed[0].items.map((i) => i.productCode)).toEqual(['B', 'C']);
+    expect(listed[0].lineItemTotalQuantity).toBe(3);
+    expect(itemCountLabel(purchaseQuantity(listed[0].lineItemTotalQuantity, listed[0].items.length), translate)).toBe(
+      'Total 3 items',
+    );
+    // Every line 0: lines and quantity as received.
+    expect(listed[1].items).toHaveLength(2);
+    expect(listed[1].lineItemTotalQuantity).toBe(7);
+    expect(listed[2].lineItemTotalQuantity).toBe(0);
+  });
+
+  it('asks for each padded SKU once, in order', () => {
+    const purchases = [
+      purchase({ items: [{ productCode: '123' }, { productCode: '0123456' }] }),
+      purchase({ items: [{ productCode: '0000123' }, {}, { productCode: '123456' }] }),
+    ];
+    expect(skusOf(purchases)).toEqual(['0000123', '0123456']);
+  });
+});
+
+describe('product codes', () => {
+  it.each([
+    ['0123456', '0123456', '123456'],
+    ['123456', '0123456', '123456'],
+    ['12345', '0012345', '012345'],
+    ['RCA1234567', 'RCA1234567', 'CA1234567'],
+  ])('%s is the SKU %s and the cache code %s', (code, sku, cacheCode) => {
+    expect(productSku(code)).toBe(sku);
+    expect(productCacheCode(code)).toBe(cacheCode);
+  });
+
+  it.each([
+    ['P123456', 'kr', 'ko', 'https://brand.test/kr/p/123456'],
+    ['P123456', 'hk', 'en', 'https://brand.test/hk-en/p/123456'],
+    ['M0101', 'hk', 'zh', 'https://brand.test/hk-zh/m/0101'],
+    ['P123456', undefined, 'ko', 'https://brand.test/kr/p/123456'],
+  ])('the link of %s in %s/%s is %s', (code, market, language, link) => {
+    expect(productLink(code, market, language, 'https://brand.test')).toBe(link);
+  });
+
+  it('needs a stored language for a link, and follows a stored link with a final "/"', () => {
+    expect(() => productLink('P1', 'kr', undefined, 'https://brand.test')).toThrow(/language/);
+    expect(withTrailingSlash('https://brand.test/kr/p/123456')).toBe('https://brand.test/kr/p/123456/');
+    expect(withTrailingSlash('https://brand.test/kr/p/123456/')).toBe('https://brand.test/kr/p/123456/');
+  });
+});
+
+describe('history dates', () => {
+  const lateMarch = DateTime.parse('2024-03-31T16:30:00Z');
+  it.each([
+    ['KOR', 'kr', '2024/04/01'],
+    ['KOR', 'hk', '01/04/2024'],
+    ['HKG', 'hk', '01/04/2024'],
+    ['MAC', 'kr', '2024/04/01'],
+    ['CHN', 'kr', '2024/04/01'],
+    // Any other code is dated in Seoul.
+    ['USA', 'kr', '2024/04/01'],
+    [undefined, undefined, '2024/04/01'],
+  ])('a purchase at 16:30 UTC on 31 March with market code %s shows in %s as %s', (code, market, text) => {
+    expect(formatPurchaseDate(lateMarch, code, market)).toBe(text);
+  });
+
+  it('dates a purchase by the zone of its market, not of the phone', () => {
+    // 23:30 in Hong Kong is already the next day in Seoul.
+    const at = DateTime.parse('2024-06-30T15:30:00Z');
+    expect(formatPurchaseDate(at, 'HKG', 'hk')).toBe('30/06/2024');
+    expect(formatPurchaseDate(at, 'KOR', 'hk')).toBe('01/07/2024');
+    expect(formatPurchaseDate(undefined, 'KOR', 'kr')).toBe('');
+  });
+
+  it('shows a reward date as stored, in the market pattern', () => {
+    expect(formatMarketDate(DateTime.parse('2024-03-31T16:30:00Z'), 'kr')).toBe('2024/03/31');
+    expect(formatMarketDate(DateTime.parse('2024-03-31T16:30:00'), 'hk')).toBe('31/03/2024');
+    expect(formatMarketDate(undefined, 'kr')).toBe('');
+  });
+});
+
+describe('count texts', () => {
+  it.each([
+    [0, 'kr', '0 boutique purchases', '0 items rewards'],
+    [1, 'kr', '1 boutique purchase', '1 items reward'],
+    [25, 'kr', '25 boutique purchases', '25 items rewards'],
+    // Hong Kong leaves the items word out, and its blanks in.
+    [1, 'hk', '1 boutique purchase', '1  reward'],
+  ])('%i in %s: "%s" and "%s"', (n, market, purchases, rewards) => {
+    expect(purchaseCountText(n, translate)).toBe(purchases);
+    expect(rewardCountText(n, market, translate)).toBe(rewards);
+  });
+
+  it.each([
+    [1, 'Total 1 item', '1 item'],
+    [-1, 'Total -1 item', '-1 item'],
+    [2, 'Total 2 items', '2 items'],
+    [0, 'Total 0 items', '0 items'],
+  ])('the item count %i', (q, label, text) => {
+    expect(itemCountLabel(q, translate)).toBe(label);
+    expect(itemCountText(q, translate)).toBe(text);
+  });
+
+  it('counts a purchase by its total quantity as a whole number, else by its lines', () => {
+    expect([purchaseQuantity(3, 2), purchaseQuantity(2.7, 1), purchaseQuantity(undefined, 2)]).toEqual([3, 2, 2]);
+  });
+});

@@ -1,0 +1,34 @@
+// The count texts of the history header and cells, from translations given by the caller.
+
+type Translate = (key: string) => string;
+
+const itemWord = (n: number, translate: Translate) =>
+  translate(n === 1 || n === -1 ? 'PurchaseHistoryDetails.item' : 'PurchaseHistoryDetails.items');
+
+/** "25 purchase count purchases": n, the count word and the singular or plural. */
+export function purchaseCountText(n: number, translate: Translate): string {
+  const noun = translate(n === 1 ? 'PurchaseHistory.purchase' : 'PurchaseHistory.purchases');
+  return `${n} ${translate('PurchaseHistory.purchase_count')} ${noun}`;
+}
+
+/** n, the items word (none in "hk", which leaves two blanks) and the singular or plural of reward. */
+export function rewardCountText(n: number, market: string | undefined, translate: Translate): string {
+  const items = market === 'hk' ? '' : translate('PurchaseHistoryDetails.items');
+  const noun = translate(n === 1 ? 'PurchaseHistory.reward' : 'PurchaseHistory.rewards');
+  return `${n} ${items} ${noun}`;
+}
+
+/** "Total 3 items" under a purchase's pictures. */
+export function itemCountLabel(q: number, translate: Translate): string {
+  return `${translate('PurchaseHistory.total')} ${q} ${itemWord(q, translate)}`;
+}
+
+/** "3 items" of the details page. */
+export function itemCountText(n: number, translate: Translate): string {
+  return `${n} ${itemWord(n, translate)}`;
+}
+
+/** The quantity a purchase cell counts: its total quantity as a whole number, or its number of lines. */
+export function purchaseQuantity(lineItemTotalQuantity: number | undefined, lineCount: number): number {
+  return lineItemTotalQuantity === undefined ? lineCount : Math.trunc(lineItemTotalQuantity);
+}

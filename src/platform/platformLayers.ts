@@ -16,6 +16,9 @@ import { createWebMonitoringAgent } from '#/platform/monitoring/web';
 import { createNativeOrientationLock } from '#/platform/orientation/native';
 import { OrientationLock } from '#/platform/orientation/types';
 import { createWebOrientationLock } from '#/platform/orientation/web';
+import { createNativeShareSheet } from '#/platform/share/native';
+import { ShareSheet } from '#/platform/share/types';
+import { createWebShareSheet } from '#/platform/share/web';
 import { createNativeTextScale } from '#/platform/textScale/native';
 import { TextScale } from '#/platform/textScale/types';
 import { createWebTextScale } from '#/platform/textScale/web';
@@ -33,6 +36,7 @@ export type PlatformLayers = {
   device: DeviceInfo;
   backButton: BackButton;
   textScale: TextScale;
+  share: ShareSheet;
 };
 
 export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatform()): PlatformLayers {
@@ -46,6 +50,7 @@ export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatf
     device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
     backButton: isNative ? createNativeBackButton() : createWebBackButton(),
     textScale: isNative ? createNativeTextScale() : createWebTextScale(),
+    share: isNative ? createNativeShareSheet() : createWebShareSheet(),
   };
 }
 
@@ -60,4 +65,5 @@ export const PLATFORM_KEYS = {
   device: DeviceInfo,
   backButton: BackButton,
   textScale: TextScale,
+  share: ShareSheet,
 } as const satisfies { [K in keyof PlatformLayers]: abstract new () => PlatformLayers[K] };

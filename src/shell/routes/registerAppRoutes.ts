@@ -25,6 +25,12 @@ export function registerAppRoutes(): void {
     },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
+    '/myReservation': {
+      load: () => import('#/features/reservation/MyReservationPage').then((m) => m.MyReservationPage),
+    },
+    '/myReservationsDetail': {
+      load: () => import('#/features/reservation/ReservationDetailPage').then((m) => m.ReservationDetailPage),
+    },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },
     '/changePassword': { load: () => import('#/features/account/ChangePasswordPage').then((m) => m.ChangePasswordPage) },
     '/changeMobileNumber': {

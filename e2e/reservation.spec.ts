@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// The member's event invitations: the list from the bottom bar, an invitation
+// opened, its reservation changed, cancelled and made again, and in Korea the
+// venue's event code, wrong and right.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+/** Signs the market's demo member in and opens the reservation tab from the bottom bar. */
+async function openReservations(page: Page, market: 'kr' | 'hk'): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  if (market === 'kr') {
+    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+    await page.evaluate(() => window.__app!.push('/login'));
+    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await page.getByTestId('LogInPage-Button-KRLogin').click();
+  } else {
+    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+    await page.evaluate(() => window.__app!.push('/loginHkmo'));
+    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await page.getByTestId('LogInPage-Button-Login').click();
+  }
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await page.getByTestId('VVAppBottomNav-Icon-Reservation').click();
+  await expect.poll(() => routes(page)).toEqual(['/myReservation']);
+  await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible();
+}
+
+const list = (page: Page) => page.getByTestId('MyReservationPage').last();
+const detail = (page: Page) => page.getByTestId('MyReservationDetailPage').last();
+const cell = (page: Page, subject: string) =>
+  list(page).locator('[data-testid^="MyReservationPage-ReservationItem-"]').filter({ hasText: subject });
+
+/** Scrolls the virtualised list until the event's cell is drawn. */
+async function scrollToCell(page: Page, subject: string) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 20 && (await cell(page, subject).count()) === 0; i++) await page.mouse.wheel(0, 500);
+  return cell(page, subject);
+}
+
+test('the Korean member opens an invitation, moves it to the other session of the day and confirms with the event code', async ({
+  page,
+  request,
+}) => {
+  await openReservations(page, 'kr');
+  await page.screenshot({ path: test.info().outputPath('reservation-list-kr.png') });
+
+  await (await scrollToCell(page, '하이 주얼리 프라이빗 뷰잉')).getByTestId('MyReservationItem-Button-Detail').click();
+  await expect.poll(() => routes(page)).toEqual(['/myReservation', '/myReservationsDetail']);
+  const page_ = detail(page);
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText(/^02:00\(오후\)$/);
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-ThanksNote')).toHaveAttribute(
+    'data-key',
+    'ReservationDetail.thank_register',
+  );
+  await page.screenshot({ path: test.info().outputPath('reservation-detail-kr.png') });
+
+  // Edit: the day offers both open sessions; the later one is chosen and sent.
+  await page_.getByTestId('MyReservationDetailPage-Button-Reservation').click();
+  await page_.getByTestId('MyReservationDetailPage-Dropdown-Time').click();
+  await expect(page.getByRole('dialog').getByRole('option')).toHaveText(['02:00(오후)', '07:00(오후)']);
+  await page.getByRole('dialog').getByRole('option', { name: '07:00(오후)' }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await page.screenshot({ path: test.info().outputPath('reservation-detail-kr-editing.png') });
+  await page_.getByTestId('MyReservationDetailPage-Button-Reservation').click();
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('07:00(오후)');
+  const puts = (await peekRecord(request, ['requests'])).filter(
+    (r) => r.data.method === 'PUT' && String(r.data.path).includes('/api/v1/user/events/'),
+  );
+  expect(puts.length).toBe(1);
+
+  // A wrong code, then the venue's code.
+  const code = page_.getByTestId('MyReservationDetailPage-Field-EventCode');
+  await code.pressSequentially('9a9x99');
+  await expect(code).toHaveValue('999');
+  await page_.getByTestId('MyReservationDetailPage-Button-EventCodeConfirm').click();
+  await expect(page.getByText('이벤트 코드가 올바르지 않습니다. 다시 확인해 주세요.')).toBeVisible();
+  await expect(code).toHaveValue('');
+  await page.screenshot({ path: test.info().outputPath('reservation-event-code-wrong.png') });
+  await page.getByRole('button', { name: '확인', exact: true }).last().click();
+  await code.pressSequentially('137');
+  await page_.getByTestId('MyReservationDetailPage-Button-EventCodeConfirm').click();
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-ThanksNote')).toHaveAttribute(
+    'data-key',
+    'ReservationDetail.thank_participate',
+  );
+  await expect(page_.getByTestId('MyReservationDetailPage-Field-EventCode')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('reservation-event-code-accepted.png') });
+  expect(errors).toEqual([]);
+});

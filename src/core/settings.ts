@@ -77,6 +77,8 @@ export const settings = {
   /** The brand's public web site (host with its "www" label) and further hosts of it that get the member's sign-on token. */
   brandSiteHost: text('VITE_BRAND_SITE_HOST'),
   brandSiteExtraHosts: text('VITE_BRAND_SITE_EXTRA_HOSTS'),
+  /** Where the brand site's product pages live (scheme and host, or a path on the app's origin), no trailing slash. */
+  brandSiteOrigin: text('VITE_BRAND_SITE_ORIGIN'),
   /** The brand pages of the account removal: the Korean deletion page, the Hong Kong privacy policy's base (+ "hk-<language>/privacy-policy/") and the privacy-request form. */
   accountDeletionUrlKr: text('VITE_ACCOUNT_DELETION_URL_KR'),
   privacyPolicyBaseUrlHk: text('VITE_PRIVACY_POLICY_BASE_URL_HK'),

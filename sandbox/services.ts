@@ -1,6 +1,7 @@
 import type { SandboxService } from './context.ts';
 import { addressSearchService } from './addressSearch/addressSearchService.ts';
 import { brandSiteService } from './brandSite/brandSiteService.ts';
+import { catalogService } from './catalog/catalogService.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
 import { identityService } from './identity/identityService.ts';
@@ -22,6 +23,7 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   memberService as SandboxService<unknown>,
   brandSiteService as SandboxService<unknown>,
   loyaltyService as SandboxService<unknown>,
+  catalogService as SandboxService<unknown>,
   kakaoService as SandboxService<unknown>,
   addressSearchService as SandboxService<unknown>,
 ];

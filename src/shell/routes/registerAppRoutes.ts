@@ -32,6 +32,9 @@ export function registerAppRoutes(): void {
       load: () => import('#/features/reservation/ReservationDetailPage').then((m) => m.ReservationDetailPage),
     },
     '/account': { load: () => import('#/features/account/MyAccountPage').then((m) => m.MyAccountPage) },
+    '/purchaseHistoryDetail': {
+      load: () => import('#/features/history/PurchaseHistoryDetailPage').then((m) => m.PurchaseHistoryDetailPage),
+    },
     '/changePassword': { load: () => import('#/features/account/ChangePasswordPage').then((m) => m.ChangePasswordPage) },
     '/changeMobileNumber': {
       load: () => import('#/features/account/ChangeMobileNumberPage').then((m) => m.ChangeMobileNumberPage),

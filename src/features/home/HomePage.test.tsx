@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { locator, resetLocator } from '#/core/locator';
+import { ScreenContextValue, type ScreenContext } from '#/shell/navigation/ScreenContext';
+import { StackNavigator } from '#/shell/navigation/StackNavigator';
 import { AppHomeBloc } from './AppHomeBloc';
 import { HomePage } from './HomePage';
 import { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 
 const navigateToTab = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('#/shell/navigation/navigateToTab', () => ({ navigateToTab }));
+const startHomeStartupFlow = vi.hoisted(() => vi.fn());
+vi.mock('./startHomeStartupFlow', () => ({ startHomeStartupFlow }));
 
 class TestHomeBloc extends AppHomeBloc {
   override showGreeting(message: PersonalizedMessageDTO): void {
@@ -25,6 +29,7 @@ beforeEach(() => {
   bloc = new TestHomeBloc({ inbox: () => inbox });
   locator.registerReady(AppHomeBloc, bloc);
   navigateToTab.mockClear();
+  startHomeStartupFlow.mockClear();
 });
 
 afterEach(() => {
@@ -92,5 +97,34 @@ describe('HomePage counts timer', () => {
     render(<HomePage />);
     await advance(120_000);
     expect(inbox.loadInbox).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HomePage start-up flow', () => {
+  it('starts once, after the first frame, under the development double mount', async () => {
+    const context: ScreenContext = { navigator: new StackNavigator(), mounted: true };
+    render(
+      <StrictMode>
+        <ScreenContextValue.Provider value={context}>
+          <HomePage />
+        </ScreenContextValue.Provider>
+      </StrictMode>,
+    );
+    expect(startHomeStartupFlow).not.toHaveBeenCalled();
+    await advance(100);
+    expect(startHomeStartupFlow).toHaveBeenCalledTimes(1);
+    expect(startHomeStartupFlow).toHaveBeenCalledWith(context);
+  });
+
+  it('does not start for a page that left before its first frame', async () => {
+    const context: ScreenContext = { navigator: new StackNavigator(), mounted: true };
+    const { unmount } = render(
+      <ScreenContextValue.Provider value={context}>
+        <HomePage />
+      </ScreenContextValue.Provider>,
+    );
+    unmount();
+    await advance(100);
+    expect(startHomeStartupFlow).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,195 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// What home does after a sign-in: the first visit's steps one screen at a time,
+// in their order, and only the campaign popups again at a later sign-in; the
+// membership policy page; the offline page with the card when the network is
+// gone at start.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+const overlayNames = (page: Page) => page.evaluate(() => window.__app!.overlays().map((o) => o.name));
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function signInKr(page: Page): Promise<void> {
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+async function signInKrToHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page);
+}
+
+/** The screen views of the start-up flow's screens, in the order sent. */
+const screenViews = async (page: Page) =>
+  (await peekRecord(page.request, ['analytics']))
+    .map((e) => /"firebase_screen":"([^"]+)"/.exec(JSON.stringify(e.data))?.[1])
+    .filter((name) => ['homepage', 'onboarding', 'popup1', 'popup2'].includes(name ?? ''));
+
+/** Ticks "do not show again" on the popup shown and closes it with its button. */
+async function dismissForGood(page: Page, popupTestId: string, buttonKey: string): Promise<void> {
+  const popup = page.getByTestId(popupTestId);
+  await popup.locator('[data-key="PymCheckBox:Key"]').click();
+  await popup.locator(`[data-key="${buttonKey}"]`).click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** Goes through the Korean demo member's first visit, keeping no popup for later. */
+async function passFirstVisit(page: Page): Promise<void> {
+  await page.getByTestId('WelcomePopup-Button-ShowMeLater').click();
+  await page.getByTestId('NotificationPermissionWidget-Button-Agree').click();
+  await page.getByTestId('OnboardingWidget-Text-TouchToStart').click();
+  await dismissForGood(page, 'SmallPopup', 'SmallPopup:got_it');
+  await dismissForGood(page, 'WelcomeMessagePopup', 'WelcomeMessagePopup:ShowMeLater');
+  await expect.poll(() => overlayNames(page)).toEqual([]);
+}
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ request, page, context }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  // The system's own prompts are not the app's to draw: they answer at once.
+  await context.grantPermissions(['notifications', 'geolocation']);
+  await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test('a first sign-in shows the welcome privilege, the notification question, the tutorial, then the popups; a later one only the popups left', async ({
+  page,
+}) => {
+  await signInKrToHome(page);
+
+  // One screen at a time, each waiting for the one before.
+  const welcome = page.getByTestId('WelcomePopup');
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toContainText('웰컴 프리빌리지');
+  await expect(welcome.getByTestId('WelcomePopup-Button-LearnMore')).toBeVisible();
+  await expect(page.getByTestId('NotificationPermissionWidget')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('startup-1-welcome.png') });
+  await page.getByTestId('WelcomePopup-Button-ShowMeLater').click();
+
+  await expect(page.getByTestId('NotificationPermissionWidget')).toBeVisible();
+  await expect(page.getByTestId('OnboardingWidget')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('startup-2-notification.png') });
+  await page.getByTestId('NotificationPermissionWidget-Button-Agree').click();
+
+  const tutorial = page.getByTestId('OnboardingWidget');
+  await expect(tutorial).toBeVisible();
+  await expect(tutorial).toContainText('왼쪽이나 오른쪽으로 밀어서 페이지를 이동하세요.');
+  await page.screenshot({ path: test.info().outputPath('startup-3-tutorial.png') });
+  await page.getByTestId('OnboardingWidget-Text-TouchToStart').click();
+
+  // The inbox's small popup first, the campaign's full popup after it; no tier popup on a first visit.
+  const small = page.getByTestId('SmallPopup');
+  await expect(small).toBeVisible();
+  await expect(page.getByTestId('WelcomeMessagePopup')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('startup-4-small-popup.png') });
+  await dismissForGood(page, 'SmallPopup', 'SmallPopup:got_it');
+
+  const full = page.getByTestId('WelcomeMessagePopup');
+  await expect(full).toBeVisible();
+  await expect(full).toContainText('한정 컬렉션');
+  await page.screenshot({ path: test.info().outputPath('startup-5-full-popup.png') });
+  // Closed without the tick: it stays for the next sign-in.
+  await full.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
+  await expect.poll(() => overlayNames(page)).toEqual([]);
+  await expect(page.getByTestId('MembershipPopup')).toHaveCount(0);
+  await expect.poll(() => screenViews(page)).toEqual(['homepage', 'onboarding', 'popup2', 'popup1']);
+
+  // Another visit of home within the sign-in runs no popup at all.
+  await page.evaluate(() => window.__app!.push('/setting'));
+  await expect.poll(() => routes(page)).toEqual(['/home', '/setting']);
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['/home']);
+  await page.evaluate(() => window.__app!.push('/inbox'));
+  await page.waitForTimeout(1_000);
+  expect(await overlayNames(page)).toEqual([]);
+
+  // Signed in again: the first-visit steps are done, only the popup not ticked comes back.
+  await page.evaluate(() => window.__app!.push('/setting'));
+  await page.getByTestId('SettingsPage-Button-Logout').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', '대한민국');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page);
+  await expect(page.getByTestId('WelcomeMessagePopup')).toBeVisible();
+  expect(await overlayNames(page)).toHaveLength(1);
+  await expect(page.getByTestId('WelcomePopup')).toHaveCount(0);
+  await expect(page.getByTestId('NotificationPermissionWidget')).toHaveCount(0);
+  await expect(page.getByTestId('OnboardingWidget')).toHaveCount(0);
+  await expect(page.getByTestId('SmallPopup')).toHaveCount(0);
+  await page.getByTestId('WelcomeMessagePopup').locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
+  await expect.poll(() => overlayNames(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the membership policy page lists the tiers from gold to welcome with their example cards and the policy items', async ({
+  page,
+}) => {
+  await signInKrToHome(page);
+  await passFirstVisit(page);
+  await page.evaluate(() => window.__app!.push('/membership'));
+  await expect.poll(() => routes(page)).toEqual(['/home', '/membership']);
+  const policy = page.getByTestId('MembershipPolicyPage');
+  await expect(policy.getByRole('heading', { level: 1 })).toHaveText('멤버십 정책');
+  const rows = policy.getByTestId('MembershipPolicyPage-List-Tiers').locator('li');
+  await expect(rows).toHaveCount(6);
+  expect(await rows.evaluateAll((items) => items.map((i) => i.getAttribute('data-tier')))).toEqual([
+    'gold', 'black', 'red', 'white', 'beige', 'prospect',
+  ]);
+  await expect(rows.last().locator('img')).toHaveAttribute('src', /card_welcome_member_example\.png$/);
+  // Every example card is a picture that loaded.
+  expect(await rows.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  await expect(policy.getByRole('heading', { level: 2 })).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('membership-policy.png') });
+  await policy.getByTestId('MembershipPolicyPage-Button-Contact').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('membership-policy-end.png') });
+  await page.getByTestId('PymAppBar-Button-Back').first().click();
+  await expect.poll(() => routes(page)).toEqual(['/home']);
+  expect(errors).toEqual([]);
+});
+
+test('offline as home starts, the Korean member gets the offline page with both cards; try again closes it once the network is back', async ({ page, request }) => {
+  await signInKrToHome(page);
+  await passFirstVisit(page);
+
+  // The network goes while home starts: the banners' request fails, and their second try
+  // wants the network back first, whose check address no longer answers.
+  const fault = (data: object) => request.post('/__sandbox/fault', { data });
+  expect((await fault({ path: '/member/api/v1/app/enlargeBanner', delayMs: 2_000, status: 503 })).ok()).toBe(true);
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  expect((await fault({ path: '/health', drop: true, times: 100 })).ok()).toBe(true);
+  const offline = page.getByTestId('NoNetworkOverlay');
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  await expect(offline.getByTestId('NoNetworkOverlay-Text-Description')).toHaveText(
+    '네트워크 연결을 확인한 후 다시 시도해 주세요. 멤버십 카드는 오프라인에서도 사용할 수 있습니다.',
+  );
+  // Local and Retail ids: the tab bar and the Local card first.
+  await expect(offline.getByTestId('MyAccountPage-Tab-MyProfile')).toBeVisible();
+  const card = offline.getByTestId('CardPage-Card-Current');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('김 민지');
+  await expect(card.locator('img').first()).toHaveAttribute('src', /card_gold_member\.png$/);
+  await page.screenshot({ path: test.info().outputPath('no-network-kr.png') });
+
+  await expect(offline.getByTestId('NoNetworkOverlay-Button-CloseApp')).toBeVisible();
+  await request.delete('/__sandbox/fault');
+  await offline.getByTestId('NoNetworkOverlay-Button-TryAgain').click();
+  await expect(offline).toHaveCount(0);
+  await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+});

@@ -99,15 +99,16 @@ export async function measureInbox(browser: Browser, baseUrl: string, cpuSlowdow
     await settle(page);
     spans.push({ start, end: await now(page) });
 
-    // Window two: the inbox tab reloads the inbox and lists it.
+    // Window two: the inbox page reloads the inbox and lists it.
     start = await now(page);
-    await page.getByTestId('VVAppBottomNav').getByRole('tab').nth(1).click();
-    await waitForRoute(page, '/inbox');
+    // Through the bridge: whatever home shows over its tabs (a start-up popup) is not the bench's business.
+    await page.evaluate(() => window.__app!.push('/inbox'));
+    await page.getByTestId('InboxPage').waitFor();
     await page.locator(ROW_SELECTOR).first().waitFor();
     await settle(page);
     spans.push({ start, end: await now(page) });
     const privilegeRows = await page.locator(ROW_SELECTOR).count();
-    await page.getByTestId('InboxPage-Tab-WhatsNew').click();
+    await page.getByTestId('InboxPage-Tab-WhatsNew').dispatchEvent('click');
     await page.locator('[data-key^="WhatsNewItem:"]').first().waitFor();
     const newsRows = await page.locator(ROW_SELECTOR).count();
 

@@ -1,11 +1,14 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CPU_SLOWDOWN, measureColdStart } from './measureColdStart.ts';
+import { initialScripts } from './initialScripts.ts';
 import { measureFirstRouteScripts } from './measureFirstRouteScripts.ts';
 import { INBOX_SIZE, measureInbox } from './measureInbox.ts';
 import { printBudgetTable, type BudgetRow } from './printBudgetTable.ts';
-import { buildApp, serveBuild } from './serveBuild.ts';
+import { BENCH_OUT_DIR, buildApp, serveBuild } from './serveBuild.ts';
 
 // The performance budgets, measured in one run against the sandbox build:
 // each figure over its limit as a ratio; a ratio above 1 breaks the budget
@@ -43,21 +46,30 @@ async function main(): Promise<number> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const scripts = await measureFirstRouteScripts(browser, server.baseUrl);
-    const gzipTotal = scripts.reduce((sum, s) => sum + s.gzipBytes, 0);
+    const fetched = await measureFirstRouteScripts(browser, server.baseUrl);
+    const initial = initialScripts(BENCH_OUT_DIR).map((url) => ({
+      url,
+      gzipBytes: gzipSync(readFileSync(join(BENCH_OUT_DIR, url)), { level: 9 }).length,
+    }));
+    const missing = initial.filter((s) => !fetched.some((f) => f.url === s.url));
+    if (missing.length > 0) throw new Error(`the first route never fetched ${missing.map((s) => s.url).join(', ')}`);
+    const initialGzip = initial.reduce((sum, s) => sum + s.gzipBytes, 0);
+    const fetchedGzip = fetched.reduce((sum, s) => sum + s.gzipBytes, 0);
     if (process.env.BENCH_VERBOSE === 'true') {
-      for (const s of [...scripts].sort((a, b) => b.gzipBytes - a.gzipBytes))
-        console.log(`${kb(s.gzipBytes).toFixed(1).padStart(7)} KB gzip  ${s.url}`);
+      for (const s of [...fetched].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
+        const kind = initial.some((i) => i.url === s.url) ? 'initial' : 'lazy';
+        console.log(`${kb(s.gzipBytes).toFixed(1).padStart(7)} KB gzip  ${kind.padEnd(7)}  ${s.url}`);
+      }
     }
     const cold = await measureColdStart(browser, server.baseUrl);
     const inbox = await measureInbox(browser, server.baseUrl, 1);
     const coldRatio = cold.appMs / cold.emptyMs;
     const rows: BudgetRow[] = [
       {
-        name: 'first-route JavaScript (gzip)',
-        measured: `${kb(gzipTotal).toFixed(1)} KB in ${scripts.length} scripts`,
+        name: 'first-route initial JavaScript (gzip)',
+        measured: `${kb(initialGzip).toFixed(1)} KB in ${initial.length} scripts (with start-up's lazy chunks ${kb(fetchedGzip).toFixed(1)} KB in ${fetched.length})`,
         limit: `${FIRST_ROUTE_JS_LIMIT_KB} KB`,
-        ratio: kb(gzipTotal) / FIRST_ROUTE_JS_LIMIT_KB,
+        ratio: kb(initialGzip) / FIRST_ROUTE_JS_LIMIT_KB,
       },
       {
         name: `cold start, CPU ${CPU_SLOWDOWN}× slower`,

@@ -17,7 +17,7 @@ const EMPTY_PAGE_HTML = `<!doctype html>
 export type BuildServer = { baseUrl: string; stop(): void };
 
 export function buildApp(): void {
-  const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
+  const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);

@@ -70,6 +70,15 @@ export function CreateAccountPage(): ReactElement {
 
   useEffect(() => logScreenViewAfterFrame('create_account_profiling'), []);
 
+  // The date field takes no typing: once the form validates, a newly picked date is judged at once.
+  useEffect(
+    () =>
+      birthDate.subscribe(() => {
+        if (autovalidate === 'onUserInteraction') form.validate();
+      }),
+    [autovalidate, birthDate, form],
+  );
+
   // Every new form state shows again the number verified on the "hk" mobile entry.
   useEffect(() => {
     if (!isHk) return;

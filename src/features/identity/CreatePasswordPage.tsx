@@ -187,7 +187,8 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
               <div className={css.disclaimerBox}>
                 <RichText
                   html={translate('CreatePassword.disclaimer')}
-                  style={typography.textLight12}
+                  style={{ ...typography.textLight12, color: '#767676' }}
+                  tagStyles={{ p: { margin: 0 }, a: { color: 'inherit', textDecoration: 'underline' } }}
                   onLinkTapped={() => openConsentLink(translate('CreatePassword.disclaimer_url'))}
                   testId="CreatePasswordPage-Text-Disclaimer"
                 />

@@ -48,13 +48,13 @@ export function SignUpConsentSection({ bloc, state, socialLoginType }: SignUpCon
   if (socialLoginType === 'Kakao') return null;
 
   const isAgreeToAllTicked = bloc.allConsentsGiven(market, socialLoginType !== undefined);
+  // The sanitiser keeps no class, so every paragraph takes the regular body style.
+  const bodyStyle = { ...typography.textLight12, fontSize: 12, lineHeight: typography.textLight12.lineHeight ?? 1.2 };
   const htmlStyles: Readonly<Record<string, CSSProperties>> = {
-    'p.large-text': textStyleCss(typography.text14),
-    'span.large-text': textStyleCss(typography.text14),
-    'p.regular-text': { lineHeight: 1.2, ...textStyleCss(typography.body12) },
-    'span.regular-text': { lineHeight: 1.2, ...textStyleCss(typography.body12) },
+    p: { margin: '0 0 8px' },
     strong: { fontWeight: 600 },
     ul: { padding: 10 },
+    a: { color: 'inherit', textDecoration: 'underline' },
   };
 
   const changeTick = (spec: ConsentTileSpec, value: boolean) => {
@@ -102,7 +102,7 @@ export function SignUpConsentSection({ bloc, state, socialLoginType }: SignUpCon
                   {title}
                 </span>
               }
-              content={<RichText html={body} tagStyles={htmlStyles} onLinkTapped={() => openConsentLink(link)} />}
+              content={<RichText html={body} style={bodyStyle} tagStyles={htmlStyles} onLinkTapped={() => openConsentLink(link)} />}
               isExpandable={spec.isExpandable}
               checkboxKey={spec.checkboxKey}
               onExpandChanged={(isExpanded) => {

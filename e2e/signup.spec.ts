@@ -1,0 +1,206 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// The sign-up journey through its pages: the Korean create-account form and
+// password page, the Hong Kong mobile entry, form and password page.
+
+type Texts = Record<string, Record<string, string>>;
+const texts = (locale: string) =>
+  JSON.parse(readFileSync(`public/assets/translations/${locale}.json`, 'utf8')) as Texts;
+const ko = texts('ko-KR');
+const en = texts('en-HK');
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('option', { name: item, exact: true }).click();
+  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function startSignUp(page: Page, location: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', location);
+  await page.getByTestId('MarketSwitcherPage-Button-Continue').click();
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  // Let the page's transition settle before the picture.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(name), fullPage: false });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+});
+
+test('Korean sign-up: the form checks its fields, groups the number, then the password page with its consents', async ({
+  page,
+}) => {
+  await startSignUp(page, 'Korea');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
+  const form = page.getByTestId('CreateAccountPage');
+  await expect(form.getByRole('heading')).toHaveText(ko.CreateAccount.title);
+  await expect(page.getByTestId('CreateAccountPage-Button-Kakao')).toBeVisible();
+  await shoot(page, 'create-account-kr.png');
+
+  // Nothing is checked before the first continue; then every field says what it lacks.
+  await expect(form.getByRole('alert')).toHaveCount(0);
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect(form.getByText(ko.Error.enter_last_name)).toBeVisible();
+  await expect(form.getByText(ko.Error.enter_first_name)).toBeVisible();
+  await expect(form.getByText(ko.Error.enter_valid_mobile)).toBeVisible();
+  await expect(form.getByText(ko.Error.enter_valid_email)).toBeVisible();
+  await expect(form.getByText(ko.Error.enter_valid_date_of_birth)).toBeVisible();
+
+  await byKey(page, 'CreateAccount:last_name').fill('김');
+  await byKey(page, 'CreateAccount:first_name').fill('민지');
+  await byKey(page, 'CreateAccount:mobile').pressSequentially('01098765432');
+  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-9876-5432');
+  await byKey(page, 'CreateAccount:email').fill('minji.signup@vostra.example');
+  await expect(form.getByText(ko.Error.enter_last_name)).toHaveCount(0);
+  await expect(form.getByText(ko.Error.enter_valid_mobile)).toHaveCount(0);
+
+  // Korean dates run year, month, day; 1995 makes the member old enough.
+  await page.getByTestId('CreateAccountPage-Field-Birthday').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('listbox').first().getByRole('option', { name: '1995', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('CreateAccountPage-Field-Birthday')).toHaveValue(/^1995\//);
+  await expect(form.getByText(ko.Error.enter_valid_date_of_birth)).toHaveCount(0);
+  await shoot(page, 'create-account-kr-filled.png');
+
+  // The password page follows the verified number; opened here with the check's reply.
+  await page.evaluate(() =>
+    window.__app!.push('/createPassword', {
+      authorizationCode: 'auth-1',
+      message: 'ok',
+      resetPasswordToken: '',
+      sessionId: 'session-1',
+      success: true,
+    }),
+  );
+  const passwordPage = page.getByTestId('CreatePasswordPage');
+  await expect(passwordPage.getByRole('heading')).toHaveText(ko.CreatePassword.title);
+  await shoot(page, 'create-password-kr.png');
+
+  // Agree to all ticks every Korean consent; unticking one unticks agree to all.
+  const box = (key: string) => byKey(page, `CreatePassword:${key}`);
+  await box('agree_to_all_checkbox').click();
+  for (const key of [
+    'agree_to_all_checkbox',
+    'mandatory_collection_checkbox',
+    '3rd_party_transfer_checkbox',
+    'e_commerce_terms_checkbox',
+    'orvane_checkbox',
+    'optional_collection_checkbox',
+    'promotional_checkbox',
+    'agree_to_all_checkbox_2',
+  ])
+    await expect(box(key)).toHaveAttribute('aria-checked', 'true');
+  await box('promotional_checkbox').click();
+  await expect(box('agree_to_all_checkbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(box('agree_to_all_checkbox_2')).toHaveAttribute('aria-checked', 'false');
+
+  // One consent text open at a time.
+  const expanders = passwordPage.getByTestId('ConsentTile-Button-Expand');
+  await expanders.nth(0).click();
+  await expect(passwordPage.getByTestId('ConsentTile-Content')).toHaveCount(1);
+  await expanders.nth(1).click();
+  await expect(passwordPage.getByTestId('ConsentTile-Content')).toHaveCount(1);
+  await expect(expanders.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await shoot(page, 'create-password-kr-consents.png');
+
+  // The password rule and the confirm are checked at the confirm only.
+  await byKey(page, 'CreatePassword:password').fill('abcdefg1');
+  await expect(passwordPage.getByText(ko.Error.follow_password_guideline)).toHaveCount(0);
+  await byKey(page, 'CreatePassword:confirm_password').fill('abcdefg2');
+  await byKey(page, 'Action:confirm').click();
+  await expect(passwordPage.getByText(ko.Error.follow_password_guideline)).toBeVisible();
+  await expect(passwordPage.getByText(ko.Error.password_not_matched)).toBeVisible();
+
+  // Back clears every consent but keeps the form.
+  await page.getByTestId('CreatePasswordPage-Button-Back').click();
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher', '/createAccount']);
+  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-9876-5432');
+});
+
+test('Korean sign-up: confirming without the required consents shows the notice', async ({ page }) => {
+  await startSignUp(page, 'Korea');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
+  await page.evaluate(() => window.__app!.push('/createPassword', { sessionId: 's', success: true }));
+  const passwordPage = page.getByTestId('CreatePasswordPage');
+  await byKey(page, 'CreatePassword:password').fill('Abcdefg1');
+  await byKey(page, 'CreatePassword:confirm_password').fill('Abcdefg1');
+  await byKey(page, 'Action:confirm').click();
+  await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toBeVisible();
+  await shoot(page, 'create-password-kr-notice.png');
+  // The notice stays with the last required consent ticked, and goes at the next change.
+  for (const key of ['mandatory_collection_checkbox', '3rd_party_transfer_checkbox', 'e_commerce_terms_checkbox'])
+    await byKey(page, `CreatePassword:${key}`).click();
+  await byKey(page, 'CreatePassword:promotional_checkbox').click();
+  await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toHaveCount(0);
+});
+
+test('Hong Kong sign-up: the mobile entry caps and groups the number, the form shows it read-only, the password page its consents', async ({
+  page,
+}) => {
+  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
+  const entry = page.getByTestId('MobileEntryPage');
+  await expect(page.getByTestId('CreateAccountPage-Text-Title')).toHaveText(en.CreateAccount.title);
+  const mobile = page.getByTestId('CreateAccountPage-Field-Mobile');
+  await expect(mobile).toHaveAttribute('placeholder', '0000-0000');
+  await shoot(page, 'mobile-entry-hk.png');
+
+  // Eight digits for "+852": a ninth goes again, and the valid number is grouped 4-4.
+  await mobile.pressSequentially('912345678');
+  await expect(mobile).toHaveValue('9123-4567');
+
+  // Another area code clears the number and changes the hint.
+  await pick(page, 'CreateAccountPage-Dropdown-CountryCode', en.CreateAccount.area_code_three);
+  await expect(mobile).toHaveValue('');
+  await expect(mobile).toHaveAttribute('placeholder', '000-0000-0000');
+  await mobile.pressSequentially('139123456789');
+  await expect(mobile).toHaveValue('139-1234-5678');
+  await expect(entry.getByText(en.Error.enter_valid_mobile)).toHaveCount(0);
+
+  // The form, opened here as after a correct code: the area code and number are read-only.
+  await page.evaluate(() => window.__app!.push('/createAccount'));
+  const form = page.getByTestId('CreateAccountPage');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('CreateAccountPage-Dropdown-CountryCode')).toHaveValue(en.CreateAccount.area_code_one);
+  await expect(form.getByTestId('CreateAccountPage-Field-Mobile')).toHaveAttribute('readonly', '');
+  await expect(page.getByTestId('CreateAccountPage-Button-Kakao')).toHaveCount(0);
+  await expect(form.getByTestId('CreateAccountPage-Button-Login')).toHaveCount(0);
+  await expect(form.getByTestId('CreateAccountPage-Dropdown-Residence')).toHaveValue('Hong Kong S.A.R.');
+  await shoot(page, 'create-account-hk.png');
+
+  // The birth date may stay empty in Hong Kong.
+  await form.getByRole('button', { name: en.Action.continue }).click();
+  await expect(form.getByText(en.Error.enter_last_name)).toBeVisible();
+  await expect(form.getByText(en.Error.enter_valid_date_of_birth)).toHaveCount(0);
+
+  await page.evaluate(() => window.__app!.push('/createPassword', { mobileNumber: '+85291234567' }));
+  const passwordPage = page.getByTestId('CreatePasswordPage');
+  await expect(passwordPage.getByRole('heading')).toHaveText(en.CreatePassword.title);
+  for (const key of ['mandatory_collection_checkbox', 'promotional_checkbox', 'orvane_checkbox', 'agree_to_all_checkbox'])
+    await expect(byKey(page, `CreatePassword:${key}`)).toBeVisible();
+  await byKey(page, 'CreatePassword:agree_to_all_checkbox').click();
+  for (const key of ['mandatory_collection_checkbox', 'promotional_checkbox', 'orvane_checkbox'])
+    await expect(byKey(page, `CreatePassword:${key}`)).toHaveAttribute('aria-checked', 'true');
+  await passwordPage.getByTestId('ConsentTile-Button-Expand').first().click();
+  await expect(passwordPage.getByTestId('ConsentTile-Content')).toContainText('Vostra collects');
+  await shoot(page, 'create-password-hk.png');
+  await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
+  await expect(passwordPage.getByTestId('CreatePasswordPage-Text-Disclaimer')).toBeVisible();
+  await shoot(page, 'create-password-hk-bottom.png');
+});

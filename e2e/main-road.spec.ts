@@ -38,6 +38,15 @@ test('a first launch shows the splash progress, then the market switcher with no
   await request.post('/__sandbox/fault', {
     data: { path: '/member/api-public/v1/app/settings', delayMs: 1500, times: 1 },
   });
+  // The splash hands over once: never two market switchers, not even while the splash fades.
+  await page.addInitScript(() => {
+    const w = window as unknown as { mostSwitchers?: number };
+    w.mostSwitchers = 0;
+    new MutationObserver(() => {
+      const shown = document.querySelectorAll('[data-testid="MarketSwitcherPage-Text-Title"]').length;
+      w.mostSwitchers = Math.max(w.mostSwitchers ?? 0, shown);
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   const bar = page.getByTestId('SplashPage').getByRole('progressbar');
   await expect(bar).toBeVisible();
@@ -55,6 +64,7 @@ test('a first launch shows the splash progress, then the market switcher with no
   await page.getByTestId('MarketSwitcherPage-Dropdown-Language').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('market-switcher-empty.png') });
+  expect(await page.evaluate(() => (window as unknown as { mostSwitchers?: number }).mostSwitchers)).toBe(1);
 });
 
 test('choosing Hong Kong gives English, the Chinese language renames the location, and Korea gives Korean', async ({
@@ -248,9 +258,16 @@ test('the drawer opens with the member greeting, and back closes it', async ({ p
 
 test('a later launch with "autologin" set goes from the splash straight to home', async ({ page }) => {
   await signInKrToHome(page);
+  // The splash may pass quicker than a poll: note it as it appears.
+  await page.addInitScript(() => {
+    const w = window as unknown as { sawSplash?: boolean };
+    new MutationObserver(() => {
+      w.sawSplash ||= document.querySelector('[data-testid="SplashPage"]') !== null;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
-  await expect(page.getByTestId('SplashPage')).toBeVisible();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(await seededUnreadKr(page)));
 });
@@ -271,6 +288,22 @@ test('a backend sign-in 366 days old signs out at the next launch and shows the 
   // Signed out: the next launch starts at the market switcher too, without a session to restore.
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+});
+
+test('an identity error while restoring ends the restore at once: market switcher, no second try, no sign-out', async ({ page }) => {
+  await signInKrToHome(page);
+  await page.request.post('/__sandbox/fault', {
+    data: { path: '/identity/accounts.getAccountInfo', status: 500, times: 5 },
+  });
+  const identityCalls: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/identity/')) identityCalls.push(path.slice('/identity/'.length));
+  });
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  expect(identityCalls.filter((c) => c === 'accounts.getAccountInfo')).toHaveLength(1);
+  expect(identityCalls).not.toContain('accounts.logout');
 });
 
 /** First launch, Hong Kong and the given language on the market switcher, then the log-in page. */

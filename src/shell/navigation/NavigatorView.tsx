@@ -33,22 +33,22 @@ export function NavigatorView({ navigator, testId }: NavigatorViewProps) {
   const below = leaving.filter((l) => !l.isAbove).map((l) => l.route);
   const above = leaving.filter((l) => l.isAbove).map((l) => l.route);
 
+  // One keyed list, so a route that starts leaving keeps its mounted page
+  // (in separate lists React would mount it again, effects and all).
+  const hosts = [
+    ...below.map((route) => ({ route, state: 'leaving' as const, isFirst: false })),
+    ...routes.map((route, i) => ({
+      route,
+      state: i === topIndex ? ('top' as const) : i < coveredBelow ? ('covered' as const) : ('below' as const),
+      isFirst: i === 0,
+    })),
+    ...above.map((route) => ({ route, state: 'leaving' as const, isFirst: false })),
+  ];
+
   return (
     <div className="nav-stack" data-testid={testId}>
-      {below.map((route) => (
-        <RouteHost key={route.id} route={route} navigator={navigator} state="leaving" isFirst={false} />
-      ))}
-      {routes.map((route, i) => (
-        <RouteHost
-          key={route.id}
-          route={route}
-          navigator={navigator}
-          state={i === topIndex ? 'top' : i < coveredBelow ? 'covered' : 'below'}
-          isFirst={i === 0}
-        />
-      ))}
-      {above.map((route) => (
-        <RouteHost key={route.id} route={route} navigator={navigator} state="leaving" isFirst={false} />
+      {hosts.map(({ route, state, isFirst }) => (
+        <RouteHost key={route.id} route={route} navigator={navigator} state={state} isFirst={isFirst} />
       ))}
     </div>
   );

@@ -74,6 +74,9 @@ export const settings = {
   identityDomain: text('VITE_IDENTITY_DOMAIN', 'us1.gigya.com'),
   identityApiKeyKr: text('VITE_IDENTITY_API_KEY_KR'),
   identityApiKeyHk: text('VITE_IDENTITY_API_KEY_HK'),
+  /** The integration service account the Korean sign-up registers through. */
+  integratorUsername: text('VITE_INTEGRATOR_USERNAME', 'vp_code_mobile_integration'),
+  integratorPassword: text('VITE_INTEGRATOR_PASSWORD'),
   /** The brand's public web site (host with its "www" label) and further hosts of it that get the member's sign-on token. */
   brandSiteHost: text('VITE_BRAND_SITE_HOST'),
   brandSiteExtraHosts: text('VITE_BRAND_SITE_EXTRA_HOSTS'),

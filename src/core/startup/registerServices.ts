@@ -13,6 +13,7 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
+import { registerSignUpActions } from '#/features/identity/registerSignUpActions';
 import { registerVerification } from '#/features/identity/registerVerification';
 import { registerMembership } from '#/features/membership/registerMembership';
 import { registerHome } from '#/features/home/registerHome';
@@ -87,6 +88,9 @@ export async function registerServices(): Promise<void> {
 
   // The one-time-code pages' SMS autofill and the Hong Kong mobile entry's continue.
   registerVerification(locator);
+
+  // The sign-up submissions and the Kakao log-in, sign-up and account linking.
+  registerSignUpActions(locator);
 
   // The inbox store and its unread counts (bottom bar, drawer, launcher badge).
   registerInbox(locator);

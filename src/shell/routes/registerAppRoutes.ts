@@ -17,6 +17,10 @@ export function registerAppRoutes(): void {
     '/popApacMobileVerification': { load: () => import('#/features/identity/MobileEntryPage').then((m) => m.MobileEntryPage) },
     '/createAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
     '/popCreateAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
+    '/completeProfile': {
+      load: () => import('#/features/identity/CompleteProfilePage').then((m) => m.CompleteProfilePage),
+    },
+    '/linkProfile': { load: () => import('#/features/identity/LinkProfilePage').then((m) => m.LinkProfilePage) },
     '/createPassword': {
       load: () => import('#/features/identity/CreatePasswordPage').then((m) => m.CreatePasswordRoutePage),
     },

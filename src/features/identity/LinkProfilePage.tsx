@@ -1,0 +1,139 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import type { LinkProfileArguments } from '#/core/contracts/identity/KakaoSignUp';
+import { locator } from '#/core/locator';
+import { logger } from '#/core/logger';
+import { formatMobileWithHyphens } from '#/core/phone/phoneFormatting';
+import { isDigitsOnly, removeDashes } from '#/core/phone/phoneText';
+import { useBlocState } from '#/core/state/hooks';
+import { useTranslate } from '#/core/translations/useTranslate';
+import { PymButton } from '#/presentation/buttons/PymButton';
+import { PymTextButton } from '#/presentation/buttons/PymTextButton';
+import { PymPasswordFormField } from '#/presentation/fields/PymPasswordFormField';
+import { PymTextFormField } from '#/presentation/fields/PymTextFormField';
+import { TextController } from '#/presentation/fields/TextController';
+import { useTypography } from '#/presentation/typography/currentTypography';
+import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { BackArrowButton } from '#/shell/navigation/BackArrowButton';
+import { useRouteArguments, useScreenContext } from '#/shell/navigation/ScreenContext';
+import { AppAuthBloc } from './AppAuthBloc';
+import { AppKakaoSignUp } from './AppKakaoSignUp';
+import { PageFrame } from './PageFrame';
+import { PageStatusBloc } from './PageStatusBloc';
+import { PluginIdentityService } from './PluginIdentityService';
+import { linkLoginIdDisplay } from './signUpLoginIds';
+import css from './SocialProfilePages.module.css';
+
+/** "/linkProfile": the existing account's password links the Kakao account to it. */
+export function LinkProfilePage(): ReactElement {
+  const { translate } = useTranslate();
+  const typography = useTypography();
+  const context = useScreenContext();
+  const args = useRouteArguments<LinkProfileArguments>();
+  const loginId = args?.loginID ?? '';
+  const [pageStatus] = useState(() => new PageStatusBloc());
+  const status = useBlocState(pageStatus);
+  // The page rebuilds with the session state, as the other sign-in pages do.
+  useBlocState(locator.get(AppAuthBloc));
+  const [socialType] = useState(() => locator.get(PluginIdentityService).socialLoginType);
+  const [account] = useState(() => new TextController());
+  const [password] = useState(() => new TextController());
+  const isAccountGiven = loginId !== '';
+
+  useEffect(() => {
+    if (account.text === '') account.text = linkLoginIdDisplay(loginId);
+  }, [account, loginId, status]);
+
+  const onAccountBlur = () => {
+    const digits = removeDashes(account.text);
+    if (digits === '' || !isDigitsOnly(digits)) return;
+    const grouped = formatMobileWithHyphens(digits);
+    account.text = grouped;
+    pageStatus.updateKrIdentifier(grouped);
+  };
+
+  const link = () => {
+    void locator.get(AppKakaoSignUp).linkSocialAccount(
+      {
+        context,
+        accountText: account.text,
+        passwordText: password.text,
+        setPasswordError: (text) => pageStatus.setPasswordError(text),
+      },
+      socialType,
+      args?.regToken ?? '',
+    );
+  };
+
+  const forgotPassword = () => {
+    try {
+      void context.navigator.pushNamed('/forgotPassword');
+    } catch (failure) {
+      logger.warn('the forgotten-password page could not be opened', String(failure));
+    }
+  };
+
+  const idName = socialType === 'kakao' ? translate('General.kakao_talk_id') : '';
+  const onFilled = { ...typography.label11Bold, color: '#FFFFFF' };
+
+  return (
+    <PageFrame>
+      <div className={css.content} data-testid="LinkProfilePage">
+        <div className={css.top}>
+          <BackArrowButton fallbackRoute="/popCreateAccount" testId="LinkProfilePage-Button-Back" />
+        </div>
+        <div className={css.linkHead}>
+          <h1 className={css.linkTitle} style={textStyleCss(typography.heading20)}>
+            {translate('CompleteProfile.title')}
+          </h1>
+          <p className={css.description} style={textStyleCss(typography.textLight12)}>
+            {translate('SignIn.link_description', [idName])}
+          </p>
+          <hr className={css.linkRule} />
+        </div>
+        <div onBlur={isAccountGiven ? undefined : onAccountBlur}>
+          <PymTextFormField
+            label={translate('SignIn.account')}
+            hint={translate('SignIn.account_hint')}
+            isRequired
+            keyboard="email"
+            controller={account}
+            isReadOnly={isAccountGiven}
+            errorText={status.identifierError.value}
+            onChanged={(text) => pageStatus.updateKrIdentifier(text)}
+            bottomSpace={24}
+            dataKey="SignIn:account"
+            testId="LinkProfilePage-Field-Account"
+          />
+        </div>
+        <PymPasswordFormField
+          label={translate('SignIn.password')}
+          hint={translate('SignIn.password_hint')}
+          controller={password}
+          errorText={status.passwordError.value}
+          onChanged={(text) => pageStatus.updatePassword(text)}
+          dataKey="SignIn:password"
+          testId="LinkProfilePage-Field-Password"
+        />
+        <div className={css.linkActions}>
+          <PymButton
+            className={css.button}
+            label={translate('Action.login')}
+            labelStyle={onFilled}
+            isEnabled
+            onPressed={link}
+            dataKey="SignIn:login"
+            testId="LinkProfilePage-Button-Login"
+          />
+        </div>
+        <div className={css.links}>
+          <PymTextButton
+            label={translate('SignIn.forgotten_password')}
+            onPressed={forgotPassword}
+            dataKey="SignIn:forgotPassword"
+            testId="LinkProfilePage-Button-ForgotPassword"
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,6 +1,6 @@
 // A small pattern formatter for the few date patterns the app shows
-// ("dd/MM/yyyy E hh:mma", "hh:mm(a)", "a hh:mm"). Weekday and day-period words
-// come from Intl in the given locale; every other character is copied as it is.
+// ("dd/MM/yyyy E hh:mma", "hh:mm(a)", "a hh:mm"). Weekday names come from Intl
+// in the given locale; every other character is copied as it is.
 
 /** A wall-clock reading: the calendar fields a pattern prints. */
 export type WallClock = {
@@ -16,7 +16,13 @@ export type WallClock = {
 const TOKEN = /yyyy|MM|dd|hh|mm|E|a/g;
 
 const weekdayFormats = new Map<string, Intl.DateTimeFormat>();
-const periodFormats = new Map<string, Intl.DateTimeFormat>();
+
+// Intl's short day periods differ between engines (Korean gives "PM" in some), so the words are fixed here.
+const dayPeriods: Readonly<Record<string, readonly [string, string]>> = {
+  ko: ['오전', '오후'],
+  zh: ['上午', '下午'],
+  yue: ['上午', '下午'],
+};
 
 function cached(map: Map<string, Intl.DateTimeFormat>, locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
   let format = map.get(locale);
@@ -36,9 +42,8 @@ function weekday(clock: WallClock, locale: string): string {
 }
 
 function dayPeriod(clock: WallClock, locale: string): string {
-  const at = new Date(Date.UTC(2000, 0, 1, clock.hour));
-  const parts = cached(periodFormats, locale, { hour: 'numeric', hour12: true }).formatToParts(at);
-  return parts.find((p) => p.type === 'dayPeriod')?.value ?? (clock.hour < 12 ? 'AM' : 'PM');
+  const [am, pm] = dayPeriods[locale.split('-')[0].toLowerCase()] ?? ['AM', 'PM'];
+  return clock.hour < 12 ? am : pm;
 }
 
 /** The wall clock in `pattern`, words in `locale` (a BCP 47 tag). */

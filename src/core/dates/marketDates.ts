@@ -54,7 +54,7 @@ export function formatMarketDate(date: DateTime | undefined, market: string, lan
  * The time of a date in the market: the stored time plus the market's hour
  * offset, "hh:mm(a)" in every market but "hk", where it is "a hh:mm" in
  * Chinese and "hh:mm a" otherwise. Without a stored language, `currentLocale`
- * ("zh_HK") decides the Chinese form and the display locale.
+ * ("zh_HK") decides the Chinese form.
  */
 export function formatMarketTime(
   date: DateTime | undefined,
@@ -65,6 +65,5 @@ export function formatMarketTime(
   if (date === undefined) return '';
   const chosen = language === undefined || language === '' ? currentLocale : language;
   const pattern = market !== 'hk' ? 'hh:mm(a)' : chosen.startsWith('zh') ? 'a hh:mm' : 'hh:mm a';
-  const locale = language === undefined || language === '' ? (currentLocale === '' ? undefined : currentLocale) : language;
-  return formatDatePattern(marketWallClockOf(date, market), pattern, displayLocaleOf(locale));
+  return formatDatePattern(marketWallClockOf(date, market), pattern, displayLocaleOf(language));
 }

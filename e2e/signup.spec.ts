@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './helpers';
+import { peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The sign-up journey through its pages: the Korean create-account form and
@@ -63,8 +63,8 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
 
   await byKey(page, 'CreateAccount:last_name').fill('김');
   await byKey(page, 'CreateAccount:first_name').fill('민지');
-  await byKey(page, 'CreateAccount:mobile').pressSequentially('01098765432');
-  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-9876-5432');
+  await byKey(page, 'CreateAccount:mobile').pressSequentially('01055501234');
+  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-5550-1234');
   await byKey(page, 'CreateAccount:email').fill('minji.signup@vostra.example');
   await expect(form.getByText(ko.Error.enter_last_name)).toHaveCount(0);
   await expect(form.getByText(ko.Error.enter_valid_mobile)).toHaveCount(0);
@@ -130,7 +130,7 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
   // Back clears every consent but keeps the form.
   await page.getByTestId('CreatePasswordPage-Button-Back').click();
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher', '/createAccount']);
-  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-9876-5432');
+  await expect(byKey(page, 'CreateAccount:mobile')).toHaveValue('010-5550-1234');
 });
 
 test('Korean sign-up: confirming without the required consents shows the notice', async ({ page }) => {
@@ -203,4 +203,34 @@ test('Hong Kong sign-up: the mobile entry caps and groups the number, the form s
   await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
   await expect(passwordPage.getByTestId('CreatePasswordPage-Text-Disclaimer')).toBeVisible();
   await shoot(page, 'create-password-hk-bottom.png');
+});
+
+test('Hong Kong sign-up: the number proved by its code reaches the form read-only', async ({ page, request }) => {
+  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
+  await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95551234');
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect
+    .poll(() => routes(page), { timeout: 15_000 })
+    .toEqual(['/marketSwitcher', '/apacMobileVerification', '/phoneNumberVerification']);
+
+  const sent = async () =>
+    (await peekRecord(request, ['identity'])).find(
+      (entry) => entry.data.call === 'accounts.otp.sendCode' && entry.data.phoneNumber === '+85295551234',
+    )?.data.code as string | undefined;
+  await expect.poll(sent).toMatch(/^\d{6}$/);
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill((await sent())!);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect
+    .poll(() => routes(page), { timeout: 15_000 })
+    .toEqual(['/marketSwitcher', '/apacMobileVerification', '/phoneNumberVerification', '/createAccount']);
+
+  const form = page.getByTestId('CreateAccountPage');
+  await expect(form.getByTestId('CreateAccountPage-Dropdown-CountryCode')).toHaveValue(en.CreateAccount.area_code_one);
+  await expect(form.getByTestId('CreateAccountPage-Field-Mobile')).toHaveValue('9555-1234');
+  await byKey(page, 'CreateAccount:last_name').fill('Chan');
+  await byKey(page, 'CreateAccount:first_name').fill('Mei');
+  await byKey(page, 'CreateAccount:email').fill('mei.signup@vostra.example');
+  await pick(page, 'CreateAccountPage-Dropdown-Residence', 'Macau S.A.R.');
+  await shoot(page, 'create-account-hk-verified.png');
 });

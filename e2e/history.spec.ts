@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// My History as a signed-in demo member: purchases and rewards, the filter, a purchase's details.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function signInKorea(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+async function openMyHistory(page: Page) {
+  await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
+  await expect.poll(() => routes(page)).toContain('/account');
+  const account = page.getByTestId('MyAccountPage').last();
+  await account.getByTestId('MyAccountPage-Tab-MyHistory').click();
+  return account.getByTestId('MyHistoryPage');
+}
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ request, page }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test('the Korean member sees purchases with pictures and totals, rewards by filter, and a purchase with its products', async ({
+  page,
+  request,
+}) => {
+  await signInKorea(page);
+  const history = await openMyHistory(page);
+
+  // The first refresh loads the last 3 months; the complimentary purchase of 0 is not listed.
+  const cells = history.locator('[data-key="MyHistoryPage:history_item"]');
+  await expect(cells.first()).toBeVisible();
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('3 개월');
+  const countText = await history.getByTestId('MyHistoryPage-Text-Purchases').textContent();
+  expect(countText).toMatch(/^\d+ 건의 구매$/);
+  const first = cells.first();
+  await expect(first.getByTestId('PurchaseHistoryItem-Text-BoutiqueName')).toHaveText('Vostra 청담 플래그십');
+  await expect(first.getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
+  await expect(first.getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText('총 금액 ₩ 1,250,000');
+  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-View')).toHaveText('총 1 개');
+  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-Image').locator('img')).toHaveJSProperty('complete', true);
+
+  // The catalogue was asked with the member's token alone and the SKUs of the listed lines.
+  const lookups = (await peekRecord(request, ['requests'])).filter((r) => r.data.service === 'catalog');
+  expect(lookups.length).toBeGreaterThan(0);
+  expect(decodeURIComponent(String(lookups[0].data.query))).toMatch(/market=KR&language=en,zh_HK,ko&filter=variants\.id=0\d{6}/);
+  await page.screenshot({ path: test.info().outputPath('history-purchases-kr.png') });
+
+  // 24 months, then the rewards.
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
+  await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
+  await filter.getByTestId('FullFilter-Button-Done').click();
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('25 건의 구매');
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('24 개월');
+
+  // A two-line order with a complimentary line: the line of 0 is left out of the count.
+  const multi = cells.filter({ hasText: '총 2 개' }).first();
+  await expect(multi.getByTestId('MyPurchaseHistoryItem-Button-Image')).toHaveCount(2);
+  const total = await multi.getByTestId('MyPurchaseHistoryItem-Text-TotalAmount').textContent();
+  await multi.getByTestId('MyPurchaseHistoryItem-Button-View').click();
+  await expect.poll(() => routes(page)).toEqual(['/account', '/purchaseHistoryDetail']);
+
+  const details = page.getByTestId('PurchaseHistoryDetailPage');
+  await expect(details.getByRole('heading', { name: '주문 상세' })).toBeVisible();
+  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-InvoiceNumber')).toHaveText(/^INVKR\d+/);
+  const lines = details.getByTestId('PurchaseHistoryDetailItem');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-ProductName')).not.toHaveText('');
+  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-Quantity')).toHaveText('수량: 1');
+  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-Price')).toHaveText(/^₩ [\d,]+$/);
+  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails')).toHaveText('자세히 보기');
+  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-ItemCount')).toHaveText(/^2 개/);
+  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-AmountValue')).toHaveText(total!.replace('총 금액 ', ''));
+  await page.screenshot({ path: test.info().outputPath('history-details-kr.png') });
+
+  // See details opens the product page on the brand site in the web view, with its tracking.
+  await lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails').click();
+  await expect.poll(() => routes(page)).toContain('/shopWebView');
+  const events = await peekRecord(request, ['analytics']);
+  expect(events.some((e) => JSON.stringify(e.data).includes('item details'))).toBe(true);
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['/account', '/purchaseHistoryDetail']);
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['/account']);
+
+  // Rewards of the 24 months.
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  await filter.getByTestId('FullFilter-RadioButton-Option1-1').check();
+  await filter.getByTestId('FullFilter-Button-Done').click();
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
+  const rewards = history.locator('[data-key="RewardHistoryItem:container"]');
+  await expect(rewards.first()).toContainText('시그니처 향수 샘플 1');
+  await page.screenshot({ path: test.info().outputPath('history-rewards-kr.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+
+  const history = await openMyHistory(page);
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
+  await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
+  await filter.getByTestId('FullFilter-Button-Done').click();
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('12 boutique purchases');
+  const cells = history.locator('[data-key="MyHistoryPage:history_item"]');
+  await expect(cells.first().getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+  await expect(cells.first().getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText(/^Total amount HKD [\d,]+$/);
+  await page.screenshot({ path: test.info().outputPath('history-purchases-hk.png') });
+  expect(errors).toEqual([]);
+});

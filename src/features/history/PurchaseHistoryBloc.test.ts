@@ -1,0 +1,189 @@
+import { CampaignSamplingHistoryResponse } from '#/models/purchase/CampaignSamplingHistoryResponse';
+import { TransactionHistoryResponse } from '#/models/purchase/TransactionHistoryResponse';
+import type { CatalogProduct } from './parseCatalogProducts';
+import { PurchaseHistoryBloc, type PurchaseHistoryDeps } from './PurchaseHistoryBloc';
+
+const tx = (id: string, codes: string[], total = 100) => ({
+  id,
+  totalNetSalesAmountWithTax: total,
+  items: codes.map((productCode) => ({ productCode, salesAmountWithTax: 50, salesQuantity: 1 })),
+});
+const page = (results: unknown[], totalElements: number) =>
+  TransactionHistoryResponse.fromJson({ results, totalElements, totalPages: Math.ceil(totalElements / 10) });
+const catalogue = {
+  content: [
+    { id: 'M1', axis: 'a', galleryAssets: [], links: [], variants: [{ formattedId: '123456', shade: {} }] },
+  ],
+};
+
+function setUp(over: Partial<PurchaseHistoryDeps> = {}) {
+  const calls = {
+    transactions: [] as [number, number][],
+    rewards: [] as [number, number][],
+    lookups: [] as string[][],
+    cached: [] as string[],
+  };
+  const deps: PurchaseHistoryDeps = {
+    getTransactions: async (month, p) => {
+      calls.transactions.push([month, p]);
+      return p === 1
+        ? page([tx('a', ['123456', '0123456']), tx('free', ['7'], 0)], 12)
+        : page([tx('b', ['0000007'])], 12);
+    },
+    getCampaignSamplingHistory: async (month, p) => {
+      calls.rewards.push([month, p]);
+      return CampaignSamplingHistoryResponse.fromJson({
+        results: [{ id: `r${p}` }],
+        totalElements: 2,
+        totalPages: 2,
+      });
+    },
+    searchProductsBySku: async (skus) => {
+      calls.lookups.push([...skus]);
+      return { data: catalogue, response: { status: 200, headers: {}, data: catalogue } };
+    },
+    cacheProductData: async (p: CatalogProduct) => void calls.cached.push(`data ${p.id}`),
+    cacheProductImages: async (p: CatalogProduct) => void calls.cached.push(`images ${p.id}`),
+    retryOnApiError: (operation) => operation(),
+    ...over,
+  };
+  return { bloc: new PurchaseHistoryBloc(deps), calls };
+}
+
+describe('PurchaseHistoryBloc', () => {
+  it('loads the first page of purchases, listing those with a total and caching their products', async () => {
+    const { bloc, calls } = setUp();
+    const states: boolean[] = [];
+    bloc.subscribe(() => states.push(bloc.state.loading));
+    await bloc.loadHistory(false);
+    expect(calls.transactions).toEqual([[3, 1]]);
+    expect(calls.lookups).toEqual([['0123456']]);
+    // No gallery picture: data only.
+    expect(calls.cached).toEqual(['data M1']);
+    expect(states).toEqual([true, false]);
+    expect(bloc.state.transactions.map((t) => t.id)).toEqual(['a']);
+    expect([bloc.state.loaded, bloc.state.page, bloc.state.totalElements, bloc.state.canLoadMore]).toEqual([
+      true,
+      1,
+      12,
+      true,
+    ]);
+  });
+
+  it('appends the next page and asks the catalogue for every listed line again', async () => {
+    const { bloc, calls } = setUp();
+    await bloc.loadHistory(false);
+    await bloc.loadHistory(true);
+    expect(calls.transactions).toEqual([
+      [3, 1],
+      [3, 2],
+    ]);
+    expect(calls.lookups[1]).toEqual(['0123456', '0000007']);
+    expect(bloc.state.transactions.map((t) => t.id)).toEqual(['a', 'b']);
+    expect(bloc.state.page).toBe(2);
+  });
+
+  it('lists purchases without caching when the lookup answers another status', async () => {
+    const { bloc, calls } = setUp({
+      searchProductsBySku: async () => ({ data: '', response: { status: 204, headers: {}, data: '' } }),
+    });
+    await bloc.loadHistory(false);
+    expect(calls.cached).toEqual([]);
+    expect(bloc.state.loaded).toBe(true);
+  });
+
+  it('fails the load on a catalogue answer it cannot read, keeping loading set', async () => {
+    const broken = { content: [{ id: 'M1' }] };
+    const { bloc } = setUp({
+      searchProductsBySku: async () => ({
+        data: broken,
+        response: { status: 200, headers: {}, data: broken },
+      }),
+    });
+    await expect(bloc.loadHistory(false)).rejects.toThrow();
+    expect([bloc.state.loading, bloc.state.loaded, bloc.state.transactions.length]).toEqual([true, false, 0]);
+  });
+
+  it('loads the same page again when the error handler asks for a repeat', async () => {
+    let failures = 1;
+    const { bloc, calls } = setUp({
+      getTransactions: async (month, p) => {
+        calls.transactions.push([month, p]);
+        if (failures-- > 0) throw new Error('offline');
+        return page([tx('a', ['1'])], 1);
+      },
+      retryOnApiError: async (operation) => {
+        try {
+          return await operation();
+        } catch {
+          return operation();
+        }
+      },
+    });
+    await bloc.loadHistory(false);
+    expect(calls.transactions).toEqual([
+      [3, 1],
+      [3, 1],
+    ]);
+    expect(bloc.state.transactions).toHaveLength(1);
+  });
+
+  it('loads rewards of the chosen period after a filter change, keeping them when an answer is empty', async () => {
+    let isEmpty = false;
+    const { bloc, calls } = setUp({
+      getCampaignSamplingHistory: async (month, p) => {
+        calls.rewards.push([month, p]);
+        return isEmpty
+          ? undefined
+          : CampaignSamplingHistoryResponse.fromJson({ results: [{ id: `r${p}` }], totalElements: 2 });
+      },
+    });
+    bloc.setHistoryFilter(1, 3);
+    expect([bloc.state.kindIndex, bloc.state.rangeIndex, bloc.state.loaded]).toEqual([1, 3, false]);
+    await bloc.loadHistory(false);
+    await bloc.loadHistory(true);
+    expect(calls.rewards).toEqual([
+      [24, 1],
+      [24, 2],
+    ]);
+    expect(bloc.state.rewards.map((r) => r.id)).toEqual(['r1', 'r2']);
+    expect(bloc.state.canLoadMore).toBe(false);
+    isEmpty = true;
+    await bloc.loadHistory(true);
+    expect([bloc.state.rewards.length, bloc.state.totalElements, bloc.state.page, bloc.state.loaded]).toEqual(
+      [2, 2, 3, true],
+    );
+  });
+
+  it('emits nothing once closed, for either kind', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { bloc } = setUp({
+      getTransactions: async () => {
+        await held;
+        return page([tx('a', ['1'])], 1);
+      },
+      getCampaignSamplingHistory: async () => {
+        await held;
+        return CampaignSamplingHistoryResponse.fromJson({ results: [{ id: 'r' }], totalElements: 1 });
+      },
+    });
+    const purchases = bloc.loadTransactionsPage(false);
+    const rewards = bloc.loadRewardsPage(false);
+    bloc.close();
+    release();
+    await Promise.all([purchases, rewards]);
+    expect([bloc.state.transactions.length, bloc.state.rewards.length, bloc.state.loaded]).toEqual([
+      0,
+      0,
+      false,
+    ]);
+  });
+
+  it('shows the list until a finished load found nothing', async () => {
+    const { bloc } = setUp({ getTransactions: async () => page([], 0) });
+    expect(bloc.state.isListShown).toBe(true);
+    await bloc.loadHistory(false);
+    expect(bloc.state.isListShown).toBe(false);
+  });
+});

@@ -1,6 +1,5 @@
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { LoyaltyProfileService } from '#/core/contracts/membership/LoyaltyProfileService';
-import { countryDetailsForLocale } from '#/core/countries/countryDetailsForLocale';
 import type { locator as appLocator, ServiceKey } from '#/core/locator';
 import { logger } from '#/core/logger';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
@@ -35,11 +34,15 @@ export function registerAnalytics(locator: Locator): void {
     belongsToOrvane: () => optional(locator, LoyaltyProfileService)?.belongsToOrvane,
   });
   locator.registerReady(AnalyticsService, service);
-  service
-    .initAnalyticsContext({
-      device: locator.get(DeviceInfo),
-      countryName: (code) => countryDetailsForLocale({ countryCode: code })?.name,
-      screenResolution: browserScreenResolution,
-    })
+  const device = locator.get(DeviceInfo);
+  // The country table is large and only names the device's country here: a chunk of its own.
+  import('#/core/countries/countryDetailsForLocale')
+    .then(({ countryDetailsForLocale }) =>
+      service.initAnalyticsContext({
+        device,
+        countryName: (code) => countryDetailsForLocale({ countryCode: code })?.name,
+        screenResolution: browserScreenResolution,
+      }),
+    )
     .catch((e: unknown) => logger.debug('analytics context not filled', String(e)));
 }

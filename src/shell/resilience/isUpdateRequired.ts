@@ -1,4 +1,4 @@
-import { parse } from 'semver';
+import parse from 'semver/functions/parse';
 
 export type SemanticVersion = { readonly major: number; readonly minor: number; readonly patch: number };
 

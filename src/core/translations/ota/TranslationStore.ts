@@ -12,7 +12,7 @@ import { deepMergeMaps } from '#/core/translations/ota/deepMergeMaps';
 import type { OtaBundleDownloadClient, OtaTranslationClient } from '#/core/translations/ota/OtaClients';
 import { otaEntryLocaleText } from '#/core/translations/ota/otaEntryLocaleText';
 import { validateOtaBundleInfo, type OtaBundleInfo } from '#/core/translations/ota/OtaBundleInfo';
-import { readZipEntries, type ZipEntry } from '#/core/translations/ota/readZipEntries';
+import type { ZipEntry } from '#/core/translations/ota/readZipEntries';
 
 export const OTA_BOX = 'lokalise-bundles';
 export const OTA_KEYS = {
@@ -124,9 +124,10 @@ export class TranslationStore extends TranslationCache {
       }
       throw error;
     }
-    if (body instanceof ArrayBuffer) return readZipEntries(new Uint8Array(body));
-    if (body instanceof Uint8Array) return readZipEntries(body);
-    return [];
+    if (!(body instanceof ArrayBuffer) && !(body instanceof Uint8Array)) return [];
+    // The unzipping (with its inflater) loads with the first bundle, not with the app.
+    const { readZipEntries } = await import('#/core/translations/ota/readZipEntries');
+    return readZipEntries(body instanceof ArrayBuffer ? new Uint8Array(body) : body);
   }
 
   /** Merges the bundle's texts into the cache and records its version, in one write. */

@@ -26,13 +26,13 @@ async function pick(page: Page, fieldTestId: string, item: string): Promise<void
 }
 
 /** Signs the market's demo member in and opens the reservation tab from the bottom bar. */
-async function openReservations(page: Page, market: 'kr' | 'hk'): Promise<void> {
+async function openReservations(page: Page, market: 'kr' | 'hk', krLogin = '010-1234-5678'): Promise<void> {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   if (market === 'kr') {
     await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
     await page.evaluate(() => window.__app!.push('/login'));
-    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill(krLogin);
     await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
     await page.getByTestId('LogInPage-Button-KRLogin').click();
   } else {
@@ -45,7 +45,6 @@ async function openReservations(page: Page, market: 'kr' | 'hk'): Promise<void> 
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   await page.getByTestId('VVAppBottomNav-Icon-Reservation').click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation']);
-  await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible();
 }
 
 const list = (page: Page) => page.getByTestId('MyReservationPage').last();
@@ -65,6 +64,7 @@ test('the Korean member opens an invitation, moves it to the other session of th
   request,
 }) => {
   await openReservations(page, 'kr');
+  await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('reservation-list-kr.png') });
 
   await (await scrollToCell(page, '하이 주얼리 프라이빗 뷰잉')).getByTestId('MyReservationItem-Button-Detail').click();
@@ -96,10 +96,12 @@ test('the Korean member opens an invitation, moves it to the other session of th
   await code.pressSequentially('9a9x99');
   await expect(code).toHaveValue('999');
   await page_.getByTestId('MyReservationDetailPage-Button-EventCodeConfirm').click();
-  await expect(page.getByText('이벤트 코드가 올바르지 않습니다. 다시 확인해 주세요.')).toBeVisible();
+  const wrongCode = page.getByText('이벤트 코드가 올바르지 않습니다. 다시 확인해 주세요.');
+  await expect(wrongCode).toBeVisible();
   await expect(code).toHaveValue('');
-  await page.screenshot({ path: test.info().outputPath('reservation-event-code-wrong.png') });
+  await page.screenshot({ path: test.info().outputPath('reservation-event-code-wrong.png'), animations: 'disabled' });
   await page.getByRole('button', { name: '확인', exact: true }).last().click();
+  await expect(wrongCode).toHaveCount(0);
   await code.pressSequentially('137');
   await page_.getByTestId('MyReservationDetailPage-Button-EventCodeConfirm').click();
   await expect(page_.getByTestId('MyReservationDetailPage-Text-ThanksNote')).toHaveAttribute(
@@ -108,5 +110,72 @@ test('the Korean member opens an invitation, moves it to the other session of th
   );
   await expect(page_.getByTestId('MyReservationDetailPage-Field-EventCode')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('reservation-event-code-accepted.png') });
+
+  // Closing the detail loads the list again.
+  const loads = async () =>
+    (await peekRecord(request, ['requests'])).filter((r) => r.data.method === 'GET' && r.data.path === '/api/v1/user/events').length;
+  const before = await loads();
+  await page_.getByTestId('MyReservationDetailPage-Button-Close').click();
+  await expect.poll(() => routes(page)).toEqual(['/myReservation']);
+  await expect.poll(loads).toBe(before + 1);
+  expect(errors).toEqual([]);
+});
+
+test('the Hong Kong member widens the period, pins an invitation, reserves it again and cancels it', async ({ page }) => {
+  await openReservations(page, 'hk');
+  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^5\s+events$/);
+  await expect(list(page).getByTestId('MyReservationPage-Button-Filter')).toHaveText('3 months');
+
+  await list(page).getByTestId('MyReservationPage-Button-Filter').click();
+  await page.getByTestId('FullFilter-RadioButton-Option2-1').click();
+  await page.screenshot({ path: test.info().outputPath('reservation-filter-hk.png') });
+  await page.getByTestId('FullFilter-Button-Done').click();
+  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^6\s+events$/);
+  await expect(list(page).getByTestId('MyReservationPage-Button-Filter')).toHaveText('6 months');
+
+  // The pinned invitation joins the favourites at the top, the later start first.
+  const workshop = await scrollToCell(page, 'Watchmaking Workshop');
+  await workshop.getByTestId('MyReservationItem-Button-Fav').click();
+  const first = list(page).getByTestId('MyReservationPage-ReservationItem-0');
+  await page.mouse.wheel(0, -20_000);
+  await expect(first.getByTestId('MyReservationItem-Text-Subject')).toHaveText('Watchmaking Workshop');
+  await expect(first.getByTestId('MyReservationItem-Button-Fav')).toHaveAttribute('aria-pressed', 'true');
+  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} [A-Z][a-z]{2} 07:00PM$/);
+  await page.screenshot({ path: test.info().outputPath('reservation-list-hk.png') });
+
+  await first.getByTestId('MyReservationItem-Button-Detail').click();
+  const page_ = detail(page);
+  const note = page_.getByTestId('MyReservationDetailPage-Text-ThanksNote');
+  const button = page_.getByTestId('MyReservationDetailPage-Button-Reservation');
+  await expect(note).toHaveText('Your reservation has been cancelled.');
+  await expect(button).toHaveText('RESERVE AGAIN');
+  await expect(page_.getByTestId('MyReservationDetailPage-Button-PhoneNumber')).toHaveText('(852) 2888-0000');
+  await page.screenshot({ path: test.info().outputPath('reservation-detail-hk-declined.png') });
+
+  await button.click();
+  await expect(note).toHaveText('Thank you for your reservation. We look forward to welcoming you.');
+  await expect(button).toHaveText('EDIT RESERVATION');
+  await expect(page_.getByTestId('MyReservationDetailPage-Field-EventCode')).toHaveCount(0);
+
+  await button.click();
+  await page_.getByTestId('MyReservationDetailPage-Button-CancelReservation').click();
+  await expect(page.getByText('Are you sure you want to cancel your reservation?')).toBeVisible();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  const cancelled = page.getByRole('alertdialog').getByText('Your reservation has been cancelled.');
+  await expect(cancelled).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(cancelled).toHaveCount(0);
+  await expect(note).toHaveText('Your reservation has been cancelled.');
+  await expect(button).toHaveText('RESERVE AGAIN');
+  expect(errors).toEqual([]);
+});
+
+test('a member without invitations sees the empty list and goes on to the privileges', async ({ page }) => {
+  await openReservations(page, 'kr', '010-9876-5432');
+  await expect(list(page).getByTestId('MyReservationPage-Text-NoReservations')).toHaveText('예약 가능한 이벤트가 없습니다.');
+  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^0\s+개의\s+이벤트$/);
+  await page.screenshot({ path: test.info().outputPath('reservation-empty-kr.png') });
+  await list(page).getByTestId('MyReservationPage-Button-GoMyPrivileges').click();
+  await expect.poll(() => routes(page)).toEqual(['/inbox']);
   expect(errors).toEqual([]);
 });

@@ -369,7 +369,7 @@ function eventsOf(seed: MemberSeed, nowMs: number, seeds: EventSeed[]): EventRec
         allowPlusOne: e.allowPlusOne ?? false,
         attendanceStatus: e.attendanceStatus ?? null,
         campaignMemberSfid: `00vSbx${seed.key.toUpperCase()}${n}`,
-        contact: seed.market === 'kr' ? '02-3438-0000' : '(852) 2888 0000',
+        contact: seed.market === 'kr' ? '02-3438-0000' : '+852 2888 0000',
         description: `<p>${e.subject}</p><p>Join us at the <b>flagship boutique</b>.</p>`,
         externalUrl: `${SITE}/events/${n}`,
         imageUrl: `${MEDIA}/event-${n}.svg`,

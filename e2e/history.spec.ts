@@ -36,7 +36,9 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
+    true,
+  );
   errors = collectConsole(page, 'error');
   page.on('pageerror', (error) => errors.push(error.message));
 });
@@ -59,12 +61,17 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await expect(first.getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   await expect(first.getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText('총 금액 ₩ 1,250,000');
   await expect(first.getByTestId('MyPurchaseHistoryItem-Button-View')).toHaveText('총 1 개');
-  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-Image').locator('img')).toHaveJSProperty('complete', true);
+  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-Image').locator('img')).toHaveJSProperty(
+    'complete',
+    true,
+  );
 
   // The catalogue was asked with the member's token alone and the SKUs of the listed lines.
   const lookups = (await peekRecord(request, ['requests'])).filter((r) => r.data.service === 'catalog');
   expect(lookups.length).toBeGreaterThan(0);
-  expect(decodeURIComponent(String(lookups[0].data.query))).toMatch(/market=KR&language=en,zh_HK,ko&filter=variants\.id=0\d{6}/);
+  expect(decodeURIComponent(String(lookups[0].data.query))).toMatch(
+    /market=KR&language=en,zh_HK,ko&filter=variants\.id=0\d{6}/,
+  );
   await page.screenshot({ path: test.info().outputPath('history-purchases-kr.png') });
 
   // 24 months, then the rewards.
@@ -90,9 +97,13 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-ProductName')).not.toHaveText('');
   await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-Quantity')).toHaveText('수량: 1');
   await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Text-Price')).toHaveText(/^₩ [\d,]+$/);
-  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails')).toHaveText('자세히 보기');
+  await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails')).toHaveText(
+    '자세히 보기',
+  );
   await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-ItemCount')).toHaveText(/^2 개/);
-  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-AmountValue')).toHaveText(total!.replace('총 금액 ', ''));
+  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-AmountValue')).toHaveText(
+    total!.replace('총 금액 ', ''),
+  );
   await page.screenshot({ path: test.info().outputPath('history-details-kr.png') });
 
   // See details opens the product page on the brand site in the web view, with its tracking.
@@ -110,6 +121,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await filter.getByTestId('FullFilter-RadioButton-Option1-1').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
   await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
+  await expect(filter).toHaveCount(0);
   const rewards = history.locator('[data-key="RewardHistoryItem:container"]');
   await expect(rewards.first()).toContainText('시그니처 향수 샘플 1');
   await page.screenshot({ path: test.info().outputPath('history-rewards-kr.png') });
@@ -132,9 +144,14 @@ test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async 
   await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
   await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('12 boutique purchases');
+  await expect(filter).toHaveCount(0);
   const cells = history.locator('[data-key="MyHistoryPage:history_item"]');
-  await expect(cells.first().getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
-  await expect(cells.first().getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText(/^Total amount HKD [\d,]+$/);
+  await expect(cells.first().getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(
+    /^\d{2}\/\d{2}\/\d{4}$/,
+  );
+  await expect(cells.first().getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText(
+    /^Total amount HKD [\d,]+$/,
+  );
   await page.screenshot({ path: test.info().outputPath('history-purchases-hk.png') });
   expect(errors).toEqual([]);
 });

@@ -22,36 +22,62 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
   {
     id: 'M0101',
     title: { en: 'Étoile pendant', zh_HK: 'Étoile 吊墜', ko: '에투알 펜던트' },
-    brief: { en: '<p>18K gold, mother-of-pearl</p>', zh_HK: '<p>18K 金，珍珠母貝</p>', ko: '<p>18K 골드, 자개</p>' },
-    variants: [{ formattedId: '123401', shade: gold }, { formattedId: '123402', shade: rose }],
+    brief: {
+      en: '<p>18K gold, mother-of-pearl</p>',
+      zh_HK: '<p>18K 金，珍珠母貝</p>',
+      ko: '<p>18K 골드, 자개</p>',
+    },
+    variants: [
+      { formattedId: '123401', shade: gold },
+      { formattedId: '123402', shade: rose },
+    ],
     hasPicture: true,
   },
   {
     id: 'M0102',
     title: { en: 'Sillage ring', zh_HK: 'Sillage 戒指', ko: '시야주 링' },
-    brief: { en: '<p>18K gold beads, <b>size 52</b></p>', zh_HK: '<p>18K 金珠，<b>52 號</b></p>', ko: '<p>18K 골드 비즈, <b>52 사이즈</b></p>' },
+    brief: {
+      en: '<p>18K gold beads, <b>size 52</b></p>',
+      zh_HK: '<p>18K 金珠，<b>52 號</b></p>',
+      ko: '<p>18K 골드 비즈, <b>52 사이즈</b></p>',
+    },
     variants: [{ formattedId: '123403', shade: white }, { formattedId: '123404' }],
     hasPicture: true,
   },
   {
     id: 'M0103',
     title: { en: 'Aurore earrings', zh_HK: 'Aurore 耳環', ko: '오로르 이어링' },
-    brief: { en: '<p>Diamonds, 18K white gold</p>', zh_HK: '<p>鑽石，18K 白金</p>', ko: '<p>다이아몬드, 18K 화이트 골드</p>' },
+    brief: {
+      en: '<p>Diamonds, 18K white gold</p>',
+      zh_HK: '<p>鑽石，18K 白金</p>',
+      ko: '<p>다이아몬드, 18K 화이트 골드</p>',
+    },
     variants: [{ formattedId: '123405', shade: white }],
     hasPicture: true,
   },
   {
     id: 'M0104',
     title: { en: 'Lien bracelet', zh_HK: 'Lien 手鐲', ko: '리앙 브레이슬릿' },
-    brief: { en: '<p>18K rose gold, carnelian</p>', zh_HK: '<p>18K 玫瑰金，紅玉髓</p>', ko: '<p>18K 로즈 골드, 카닐리언</p>' },
+    brief: {
+      en: '<p>18K rose gold, carnelian</p>',
+      zh_HK: '<p>18K 玫瑰金，紅玉髓</p>',
+      ko: '<p>18K 로즈 골드, 카닐리언</p>',
+    },
     variants: [{ formattedId: '123406', shade: rose }],
     hasPicture: true,
   },
   {
     id: 'M0105',
     title: { en: 'Heure watch', zh_HK: 'Heure 腕錶', ko: '외르 워치' },
-    brief: { en: '<p>Quartz movement, 25 mm case</p>', zh_HK: '<p>石英機芯，25 毫米錶殼</p>', ko: '<p>쿼츠 무브먼트, 25mm 케이스</p>' },
-    variants: [{ formattedId: '123407', shade: gold }, { formattedId: '123408', shade: white }],
+    brief: {
+      en: '<p>Quartz movement, 25 mm case</p>',
+      zh_HK: '<p>石英機芯，25 毫米錶殼</p>',
+      ko: '<p>쿼츠 무브먼트, 25mm 케이스</p>',
+    },
+    variants: [
+      { formattedId: '123407', shade: gold },
+      { formattedId: '123408', shade: white },
+    ],
     hasPicture: true,
   },
   {
@@ -64,14 +90,22 @@ export const SEED_PRODUCTS: readonly SeedProduct[] = [
   {
     id: 'M0107',
     title: { en: 'Constellation clip', zh_HK: 'Constellation 胸針', ko: '콘스텔라시옹 클립' },
-    brief: { en: '<p>Platinum, sapphires</p>', zh_HK: '<p>鉑金，藍寶石</p>', ko: '<p>플래티넘, 사파이어</p>' },
+    brief: {
+      en: '<p>Platinum, sapphires</p>',
+      zh_HK: '<p>鉑金，藍寶石</p>',
+      ko: '<p>플래티넘, 사파이어</p>',
+    },
     variants: [{ formattedId: '123410', shade: white }],
     hasPicture: true,
   },
   {
     id: 'M0108',
     title: { en: 'Signature fragrance', zh_HK: '標誌香水', ko: '시그니처 향수' },
-    brief: { en: '<p>Eau de parfum, 5 ml sample</p>', zh_HK: '<p>香水，5 毫升試用裝</p>', ko: '<p>오 드 퍼퓸, 5ml 샘플</p>' },
+    brief: {
+      en: '<p>Eau de parfum, 5 ml sample</p>',
+      zh_HK: '<p>香水，5 毫升試用裝</p>',
+      ko: '<p>오 드 퍼퓸, 5ml 샘플</p>',
+    },
     // Gift lines name this one; it has no gallery picture.
     variants: [{ formattedId: '123411' }],
     hasPicture: false,

@@ -3,7 +3,13 @@ import type { SandboxService } from '../context.ts';
 import { memberOfToken } from '../member/memberAuth.ts';
 import { memberService } from '../member/memberService.ts';
 import { requireSubKey } from '../token/subKey.ts';
-import { CATALOG_MEDIA_PATH, catalogJsonOf, SEED_PRODUCTS, skuOf, type SeedProduct } from './catalogProducts.ts';
+import {
+  CATALOG_MEDIA_PATH,
+  catalogJsonOf,
+  SEED_PRODUCTS,
+  skuOf,
+  type SeedProduct,
+} from './catalogProducts.ts';
 import { productPicture } from './productPicture.ts';
 
 // The product catalogue behind the API gateway: products by SKU for the
@@ -17,7 +23,8 @@ const LANGUAGES = 'en,zh_HK,ko';
 
 export type CatalogState = { products: SeedProduct[] };
 
-const refusal = (c: Context, status: 400 | 401, message: string) => c.json({ statusCode: status, message }, status);
+const refusal = (c: Context, status: 400 | 401, message: string) =>
+  c.json({ statusCode: status, message }, status);
 
 export const catalogService: SandboxService<CatalogState> = {
   name: 'catalog',
@@ -37,14 +44,21 @@ export const catalogService: SandboxService<CatalogState> = {
         headers: { acceptVersion: c.req.header('Accept-Version'), apiVersion: c.req.header('Api-Version') },
       });
       const token = c.req.header('Authorization') ?? '';
-      if (token === '' || /\s/.test(token)) return refusal(c, 401, 'Authorization must be the identity token alone');
+      if (token === '' || /\s/.test(token))
+        return refusal(c, 401, 'Authorization must be the identity token alone');
       const check = memberOfToken(ctx.stateOf(memberService), token, ctx.clock.nowMs());
       if ('failure' in check) return refusal(c, 401, check.failure);
       const { market, language, filter, type } = c.req.query();
       if (!market || !MARKETS.includes(market)) return refusal(c, 400, 'market must be KR or HK');
       if (language !== LANGUAGES) return refusal(c, 400, `language must be ${LANGUAGES}`);
-      if (type !== 'sku' || !filter?.startsWith('variants.id=')) return refusal(c, 400, 'filter must be variants.id=<SKUs> with type sku');
-      const skus = new Set(filter.slice('variants.id='.length).split(',').filter((s) => s !== ''));
+      if (type !== 'sku' || !filter?.startsWith('variants.id='))
+        return refusal(c, 400, 'filter must be variants.id=<SKUs> with type sku');
+      const skus = new Set(
+        filter
+          .slice('variants.id='.length)
+          .split(',')
+          .filter((s) => s !== ''),
+      );
       const found = state().products.filter((p) => p.variants.some((v) => skus.has(skuOf(v))));
       return c.json({ content: found.map(catalogJsonOf), totalElements: found.length });
     });

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { FakeMyHistoryTab } from '#/core/contracts/membership/fake';
+import { MyHistoryTab } from '#/core/contracts/membership/MyHistoryTab';
 import { locator, resetLocator } from '#/core/locator';
 import { AppRoute } from '#/shell/navigation/AppRoute';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
@@ -39,6 +41,7 @@ function renderPage(args?: unknown) {
   const sent = registerRecordingAnalytics();
   const bloc = new FormBloc();
   locator.registerReady(AppMyProfileBloc, bloc);
+  locator.registerReady(MyHistoryTab, new FakeMyHistoryTab());
   const route = new AppRoute({ settings: { name: '/account', arguments: args }, render: () => null });
   const context: ScreenContext = { navigator: NavigatorHolder.shellNavigator, route, mounted: true };
   render(

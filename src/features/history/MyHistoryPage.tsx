@@ -112,14 +112,22 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
   const emptyView = (
     <div
       data-key="PurchaseHistory:empty_view"
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%', boxSizing: 'border-box' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
     >
       <p style={{ ...body, margin: 0, textAlign: 'center' }} data-testid="MyHistoryPage-Text-Empty">
         {translate(state.isRewardKind ? 'PurchaseHistory.no_rewards' : 'PurchaseHistory.no_order')}
       </p>
       <div style={{ padding: '16px 16px 128px' }}>
         <PymButton
-          label={translate(state.isRewardKind ? 'MyReservation.go_my_privileges' : 'PurchaseHistory.go_to_vostra')}
+          label={translate(
+            state.isRewardKind ? 'MyReservation.go_my_privileges' : 'PurchaseHistory.go_to_vostra',
+          )}
           isEnabled
           onPressed={onEmptyButton}
           buttonStyle={{ background: '#000000', color: '#FFFFFF', radius: 0, height: 37 }}
@@ -132,12 +140,31 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="MyHistoryPage">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      data-testid="MyHistoryPage"
+    >
       <div
         data-key="PurchaseHistory:header"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 24, flex: 'none' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 12,
+          padding: 24,
+          flex: 'none',
+        }}
       >
-        <span style={{ display: 'flex', gap: 8, ...textStyleCss(typography.subtitle14) }}>
+        <span
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: 8,
+            flex: 1,
+            minWidth: 0,
+            ...textStyleCss(typography.subtitle14),
+          }}
+        >
           <span>{translate('PurchaseHistory.total')}</span>
           <span data-testid="MyHistoryPage-Text-Purchases">{countText}</span>
         </span>
@@ -150,12 +177,17 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
           />
         </div>
       </div>
-      <div data-key="PurchaseHistory:main" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <div
+        data-key="PurchaseHistory:main"
+        style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+      >
         <RefreshableList
           key={refreshRequest}
           isRefreshedAtStart
           count={count}
-          itemKey={(i) => (state.isRewardKind ? `r-${state.rewards[i]?.id ?? i}` : `p-${state.transactions[i]?.id ?? i}`)}
+          itemKey={(i) =>
+            state.isRewardKind ? `r-${state.rewards[i]?.id ?? i}` : `p-${state.transactions[i]?.id ?? i}`
+          }
           estimateItemHeight={state.isRewardKind ? 110 : 290}
           renderItem={(i) =>
             state.isRewardKind ? (

@@ -1,5 +1,10 @@
 import { logger } from '#/core/logger';
-import { emptyLanguageMap, productImageUrl, type CatalogProduct, type LanguageMap } from './parseCatalogProducts';
+import {
+  emptyLanguageMap,
+  productImageUrl,
+  type CatalogProduct,
+  type LanguageMap,
+} from './parseCatalogProducts';
 import { catalogLanguageOf, productCacheCode, productCacheKeys, withTrailingSlash } from './productCodes';
 
 /** The part of the data box the product cache uses. */

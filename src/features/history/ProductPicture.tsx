@@ -11,7 +11,10 @@ export function ProductPicture({ url, testId }: ProductPictureProps): ReactEleme
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const isShown = url !== undefined && url !== '' && failedUrl !== url;
   return (
-    <div data-testid={testId} style={{ width: '100%', aspectRatio: '1 / 1', background: '#F4F2EE', overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      style={{ width: '100%', aspectRatio: '1 / 1', background: '#F4F2EE', overflow: 'hidden' }}
+    >
       {isShown && (
         <img
           src={url}

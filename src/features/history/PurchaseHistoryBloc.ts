@@ -11,7 +11,10 @@ export const HISTORY_MONTH_RANGES = [3, 6, 12, 24] as const;
 
 export type PurchaseHistoryDeps = {
   readonly getTransactions: (month: number, page: number) => Promise<TransactionHistoryResponse | undefined>;
-  readonly getCampaignSamplingHistory: (month: number, page: number) => Promise<CampaignSamplingHistoryResponse | undefined>;
+  readonly getCampaignSamplingHistory: (
+    month: number,
+    page: number,
+  ) => Promise<CampaignSamplingHistoryResponse | undefined>;
   readonly searchProductsBySku: (skus: readonly string[]) => Promise<ResponseEnvelope<unknown>>;
   readonly cacheProductData: (product: CatalogProduct) => Promise<void>;
   readonly cacheProductImages: (product: CatalogProduct) => Promise<void>;
@@ -96,7 +99,13 @@ export class PurchaseHistoryBloc extends Cubit<PurchaseHistoryState> {
   /** Looks the SKUs up in the catalogue and keeps what the lines show; a lookup without a body keeps nothing. */
   private async cacheProductsOf(skus: readonly string[]): Promise<void> {
     const answer = await this.deps.searchProductsBySku(skus);
-    if (answer.response.status !== 200 || answer.data === undefined || answer.data === null || answer.data === '') return;
+    if (
+      answer.response.status !== 200 ||
+      answer.data === undefined ||
+      answer.data === null ||
+      answer.data === ''
+    )
+      return;
     for (const product of parseCatalogProducts(answer.data)) {
       await this.deps.cacheProductData(product);
       if (product.galleryAssets.length > 0) await this.deps.cacheProductImages(product);

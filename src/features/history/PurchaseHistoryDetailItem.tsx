@@ -24,7 +24,10 @@ export type PurchaseHistoryDetailItemProps = {
 const DESCRIPTION_SIZE = 11;
 
 function shareProductLink(link: string): void {
-  locator.get(ShareSheet).share(appendUtmParameters(link, 'order_share'), 'PDP Link').catch(reportUncaughtError);
+  locator
+    .get(ShareSheet)
+    .share(appendUtmParameters(link, 'order_share'), 'PDP Link')
+    .catch(reportUncaughtError);
 }
 
 function openProductDetails(link: string | undefined): void {
@@ -33,7 +36,12 @@ function openProductDetails(link: string | undefined): void {
 }
 
 /** One line of a purchase: its product's picture, name and description from the product cache, quantity and price. */
-export function PurchaseHistoryDetailItem({ currencyCode, item, products, language }: PurchaseHistoryDetailItemProps): ReactElement {
+export function PurchaseHistoryDetailItem({
+  currencyCode,
+  item,
+  products,
+  language,
+}: PurchaseHistoryDetailItemProps): ReactElement {
   const { translate } = useTranslate();
   const typography = useTypography();
   if (item.productCode === undefined) throw new Error('A purchase line has no product code');
@@ -45,9 +53,14 @@ export function PurchaseHistoryDetailItem({ currencyCode, item, products, langua
         <div style={{ width: '25%', flex: 'none' }}>
           <ProductPicture url={product.imageUrl} testId="PurchaseHistoryDetailItem-Image-Product" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 12, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div
+          style={{ flex: 1, minWidth: 0, paddingLeft: 12, display: 'flex', flexDirection: 'column', gap: 4 }}
+        >
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-            <span style={{ ...body, fontWeight: 700, flex: 1 }} data-testid="PurchaseHistoryDetailItem-Text-ProductName">
+            <span
+              style={{ ...body, fontWeight: 700, flex: 1 }}
+              data-testid="PurchaseHistoryDetailItem-Text-ProductName"
+            >
               {product.name}
             </span>
             {product.link !== undefined && (
@@ -56,7 +69,13 @@ export function PurchaseHistoryDetailItem({ currencyCode, item, products, langua
                 aria-label={translate('PurchaseHistoryDetails.share')}
                 onClick={() => shareProductLink(product.link!)}
                 data-testid="PurchaseHistoryDetailItem-Button-Share"
-                style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', flex: 'none' }}
+                style={{
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  flex: 'none',
+                }}
               >
                 <Icon name="share" size={20} color="#000000" />
               </button>

@@ -54,7 +54,8 @@ export function PurchaseHistoryDetailPage(): ReactElement {
   const typography = useTypography();
   const market = useMarket();
   const purchase = useRouteArguments<unknown>();
-  if (!Transaction.is(purchase)) throw new Error('"/purchaseHistoryDetail" needs the purchase as its argument');
+  if (!Transaction.is(purchase))
+    throw new Error('"/purchaseHistoryDetail" needs the purchase as its argument');
   const [detailBloc] = useState(createDetailBloc);
   useEffect(() => () => detailBloc.close(), [detailBloc]);
   const [products] = useState(productCacheFromLocator);
@@ -85,7 +86,13 @@ export function PurchaseHistoryDetailPage(): ReactElement {
       <div style={{ height: 32 }} />
       <div style={rule} />
       {purchase.items.map((item, i) => (
-        <PurchaseHistoryDetailItem key={i} currencyCode={code} item={item} products={products} language={language} />
+        <PurchaseHistoryDetailItem
+          key={i}
+          currencyCode={code}
+          item={item}
+          products={products}
+          language={language}
+        />
       ))}
       <div style={{ height: 34 }} />
       <div style={rule} />

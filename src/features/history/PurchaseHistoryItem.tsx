@@ -22,7 +22,13 @@ const rule = { height: 1, background: '#E6E6E6' } as const;
 const TILE_WIDTH = 84;
 
 /** One purchase of My History: boutique and date, the first two pictures with the item count, the total. */
-export function PurchaseHistoryItem({ purchase, market, language, products, onTapped }: PurchaseHistoryItemProps): ReactElement {
+export function PurchaseHistoryItem({
+  purchase,
+  market,
+  language,
+  products,
+  onTapped,
+}: PurchaseHistoryItemProps): ReactElement {
   const { translate } = useTranslate();
   const typography = useTypography();
   const code = currencyCodeOf(purchase, translate('General.currency'));
@@ -59,7 +65,9 @@ export function PurchaseHistoryItem({ purchase, market, language, products, onTa
           {[0, 1].map((i) => (
             <div key={i} style={{ width: TILE_WIDTH, flex: 'none', padding: '0 5px' }}>
               <ProductPicture
-                url={lines[i]?.productCode === undefined ? undefined : products.imageUrlOf(lines[i].productCode)}
+                url={
+                  lines[i]?.productCode === undefined ? undefined : products.imageUrlOf(lines[i].productCode)
+                }
                 testId={lines[i] ? 'MyPurchaseHistoryItem-Button-Image' : undefined}
               />
             </div>

@@ -19,10 +19,16 @@ export function RewardHistoryItem({ reward, market }: RewardHistoryItemProps): R
         {formatMarketDate(date, market)}
       </p>
       <div style={{ height: 10 }} />
-      <p style={{ ...textStyleCss(typography.subtitle14), margin: 0 }} data-testid="RewardHistoryItem-Text-CampaignName">
+      <p
+        style={{ ...textStyleCss(typography.subtitle14), margin: 0 }}
+        data-testid="RewardHistoryItem-Text-CampaignName"
+      >
         {reward.campaignName ?? ''}
       </p>
-      <p style={{ ...textStyleCss(typography.small10), margin: 0, color: '#6B6B6B' }} data-testid="RewardHistoryItem-Text-BoutiqueName">
+      <p
+        style={{ ...textStyleCss(typography.small10), margin: 0, color: '#6B6B6B' }}
+        data-testid="RewardHistoryItem-Text-BoutiqueName"
+      >
         {reward.boutiqueName ?? ''}
       </p>
       <div style={{ height: 20 }} />

@@ -22,6 +22,7 @@ export function cleanTransactionItems(purchase: Transaction): Transaction {
 /** The SKUs of every line of every purchase, in order, each padded to 7 characters and taken once. */
 export function skusOf(purchases: readonly Transaction[]): string[] {
   const skus = new Set<string>();
-  for (const p of purchases) for (const i of p.items) if (i.productCode !== undefined) skus.add(productSku(i.productCode));
+  for (const p of purchases)
+    for (const i of p.items) if (i.productCode !== undefined) skus.add(productSku(i.productCode));
   return [...skus];
 }

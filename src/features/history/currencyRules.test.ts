@@ -1,6 +1,12 @@
 import { Transaction } from '#/models/purchase/Transaction';
 import { TransactionLineItem } from '#/models/purchase/TransactionLineItem';
-import { amountForCurrency, currencyCodeOf, currencySymbol, formatAmountText, linePriceForCurrency } from './currencyRules';
+import {
+  amountForCurrency,
+  currencyCodeOf,
+  currencySymbol,
+  formatAmountText,
+  linePriceForCurrency,
+} from './currencyRules';
 
 const purchase = Transaction.fromJson({
   totalNetSalesAmount: 11_223.5,
@@ -8,7 +14,11 @@ const purchase = Transaction.fromJson({
   totalNetSalesAmountWithTax: 1_234_567,
   totalNetSalesAmountWithTaxUsd: 999,
 })!;
-const line = TransactionLineItem.fromJson({ netSalesAmount: 4500.4, netSalesAmountUsd: 12.345, salesAmountWithTax: 120_000 })!;
+const line = TransactionLineItem.fromJson({
+  netSalesAmount: 4500.4,
+  netSalesAmountUsd: 12.345,
+  salesAmountWithTax: 120_000,
+})!;
 
 describe('amounts by currency', () => {
   it.each([

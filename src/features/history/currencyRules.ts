@@ -74,7 +74,11 @@ export function currencyFormatter(code: string, language: string | undefined): I
  * symbol shows the code itself in its place; an absent amount shows the
  * symbol alone.
  */
-export function formatAmountText(code: string, amount: number | undefined, language: string | undefined): string {
+export function formatAmountText(
+  code: string,
+  amount: number | undefined,
+  language: string | undefined,
+): string {
   const symbol = currencySymbol(code) ?? code.toUpperCase();
   if (amount === undefined) return symbol;
   return `${symbol} ${currencyFormatter(code, language).format(amount)}`;

@@ -14,7 +14,12 @@ const dayFormats = new Map<string, Intl.DateTimeFormat>();
 function calendarDayIn(ms: number, timeZone: string): [string, string, string] {
   let format = dayFormats.get(timeZone);
   if (!format) {
-    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    });
     dayFormats.set(timeZone, format);
   }
   const parts = format.formatToParts(ms);
@@ -26,9 +31,16 @@ function calendarDayIn(ms: number, timeZone: string): [string, string, string] {
  * A purchase's date: its day in the time zone of its market code (Seoul for
  * any other), in the stored market's order. "" without a date.
  */
-export function formatPurchaseDate(date: DateTime | undefined, marketCode: string | undefined, storedMarket: string | undefined): string {
+export function formatPurchaseDate(
+  date: DateTime | undefined,
+  marketCode: string | undefined,
+  storedMarket: string | undefined,
+): string {
   if (date === undefined) return '';
-  const zone = marketCode !== undefined && Object.hasOwn(purchaseTimeZones, marketCode) ? purchaseTimeZones[marketCode] : 'Asia/Seoul';
+  const zone =
+    marketCode !== undefined && Object.hasOwn(purchaseTimeZones, marketCode)
+      ? purchaseTimeZones[marketCode]
+      : 'Asia/Seoul';
   const [year, month, day] = calendarDayIn(date.epochMs, zone);
   return formatDateForMarket(storedMarket ?? 'kr', year, month, day);
 }

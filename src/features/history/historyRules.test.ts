@@ -2,7 +2,13 @@ import { Transaction } from '#/models/purchase/Transaction';
 import { DateTime } from '#/models/runtime/DateTime';
 import { cleanTransactions, skusOf } from './cleanTransactions';
 import { formatMarketDate, formatPurchaseDate } from './historyDates';
-import { itemCountLabel, itemCountText, purchaseCountText, purchaseQuantity, rewardCountText } from './historyTexts';
+import {
+  itemCountLabel,
+  itemCountText,
+  purchaseCountText,
+  purchaseQuantity,
+  rewardCountText,
+} from './historyTexts';
 import { productCacheCode, productLink, productSku, withTrailingSlash } from './productCodes';
 
 const purchase = (json: Record<string, unknown>) => Transaction.fromJson(json)!;
@@ -21,7 +27,11 @@ const translate = (key: string) => words[key] ?? `?${key}`;
 describe('purchases as listed', () => {
   it('drops purchases of 0 and lines of 0, counting the kept quantities again', () => {
     const listed = cleanTransactions([
-      purchase({ id: 'gift', totalNetSalesAmountWithTax: 0, items: [{ salesAmountWithTax: 0, salesQuantity: 1 }] }),
+      purchase({
+        id: 'gift',
+        totalNetSalesAmountWithTax: 0,
+        items: [{ salesAmountWithTax: 0, salesQuantity: 1 }],
+      }),
       purchase({
         id: 'mixed',
         totalNetSalesAmountWithTax: 165_000,
@@ -36,16 +46,19 @@ describe('purchases as listed', () => {
         id: 'all zero',
         totalNetSalesAmountWithTax: 10,
         lineItemTotalQuantity: 7,
-        items: [{ salesAmountWithTax: 0, salesQuantity: 1 }, { salesAmountWithTax: 0, salesQuantity: 2 }],
+        items: [
+          { salesAmountWithTax: 0, salesQuantity: 1 },
+          { salesAmountWithTax: 0, salesQuantity: 2 },
+        ],
       }),
       purchase({ id: 'no quantity', totalNetSalesAmountWithTax: 5, items: [{ salesAmountWithTax: 5 }] }),
     ]);
     expect(listed.map((p) => p.id)).toEqual(['mixed', 'all zero', 'no quantity']);
     expect(listed[0].items.map((i) => i.productCode)).toEqual(['B', 'C']);
     expect(listed[0].lineItemTotalQuantity).toBe(3);
-    expect(itemCountLabel(purchaseQuantity(listed[0].lineItemTotalQuantity, listed[0].items.length), translate)).toBe(
-      'Total 3 items',
-    );
+    expect(
+      itemCountLabel(purchaseQuantity(listed[0].lineItemTotalQuantity, listed[0].items.length), translate),
+    ).toBe('Total 3 items');
     // Every line 0: lines and quantity as received.
     expect(listed[1].items).toHaveLength(2);
     expect(listed[1].lineItemTotalQuantity).toBe(7);
@@ -141,6 +154,8 @@ describe('count texts', () => {
   });
 
   it('counts a purchase by its total quantity as a whole number, else by its lines', () => {
-    expect([purchaseQuantity(3, 2), purchaseQuantity(2.7, 1), purchaseQuantity(undefined, 2)]).toEqual([3, 2, 2]);
+    expect([purchaseQuantity(3, 2), purchaseQuantity(2.7, 1), purchaseQuantity(undefined, 2)]).toEqual([
+      3, 2, 2,
+    ]);
   });
 });

@@ -17,7 +17,10 @@ export function productCacheFromLocator(): ProductCache {
   const dataStore = locator.get(DataStore);
   const preferences = locator.get(PreferenceStore);
   return new ProductCache({
-    store: { readDataBox: (key) => dataStore.readDataBox(key), writeDataBox: (key, value) => dataStore.writeDataBox(key, value) },
+    store: {
+      readDataBox: (key) => dataStore.readDataBox(key),
+      writeDataBox: (key, value) => dataStore.writeDataBox(key, value),
+    },
     productLink: (code) =>
       productLink(
         code,
@@ -29,7 +32,9 @@ export function productCacheFromLocator(): ProductCache {
 }
 
 /** A history holder for one account page, with the member backend of the locator. */
-export function createPurchaseHistoryBloc(products: ProductCache = productCacheFromLocator()): PurchaseHistoryBloc {
+export function createPurchaseHistoryBloc(
+  products: ProductCache = productCacheFromLocator(),
+): PurchaseHistoryBloc {
   const apis = locator.get(BackendApis);
   return new PurchaseHistoryBloc({
     getTransactions: (month, page) => apis.userApi.getTransactions(month, page),

@@ -74,7 +74,8 @@ function productOf(v: unknown): CatalogProduct {
   const id = textAt(v, 'id', 'product');
   textAt(v, 'axis', 'product');
   const galleryAssets = listAt(v, 'galleryAssets', 'product').map(assetOf);
-  for (const link of listAt(v, 'links', 'product')) if (!isObject(link)) throw new CatalogReadError('A link is no object');
+  for (const link of listAt(v, 'links', 'product'))
+    if (!isObject(link)) throw new CatalogReadError('A link is no object');
   const variants = listAt(v, 'variants', 'product').map(variantOf);
   return {
     id,

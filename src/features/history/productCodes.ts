@@ -22,7 +22,9 @@ export const catalogLanguages: Readonly<Record<string, string>> = { en: 'en', zh
 
 /** The catalogue language of an app language: "en" when none is given or it has none. */
 export function catalogLanguageOf(language: string | undefined): string {
-  return language !== undefined && Object.hasOwn(catalogLanguages, language) ? catalogLanguages[language] : 'en';
+  return language !== undefined && Object.hasOwn(catalogLanguages, language)
+    ? catalogLanguages[language]
+    : 'en';
 }
 
 /**
@@ -30,7 +32,12 @@ export function catalogLanguageOf(language: string | undefined): string {
  * ("hk-" and the language in "hk", else "kr"), then the code's first character
  * in lower case and the rest (P123456 in "kr": origin/kr/p/123456).
  */
-export function productLink(code: string, market: string | undefined, language: string | undefined, origin: string): string {
+export function productLink(
+  code: string,
+  market: string | undefined,
+  language: string | undefined,
+  origin: string,
+): string {
   if (language === undefined || language === '') throw new Error('productLink: no language is stored');
   const segment = market === 'hk' ? `${market}-${language}` : 'kr';
   return `${origin}/${segment}/${code.charAt(0).toLowerCase()}/${code.slice(1)}`;

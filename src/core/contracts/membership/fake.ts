@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '#/api/http/sendHttpOperation';
 import { LoyaltyProfileService } from './LoyaltyProfileService';
+import { MyHistoryTab, type MyHistoryTabInstance } from './MyHistoryTab';
 import { MyProfileBloc } from './MyProfileBloc';
 import { NewTierPopup } from './NewTierPopup';
 import { ProductCatalogApi } from './ProductCatalogApi';
@@ -90,5 +91,16 @@ export class FakeProductCatalogApi extends ProductCatalogApi {
   async searchProductsBySku(skus: readonly string[]): Promise<ResponseEnvelope<unknown>> {
     this.lookups.push(skus);
     return { data: this.body, response: { status: 200, headers: {}, data: this.body } };
+  }
+}
+
+/** A history tab whose page is an empty block; counts the tabs made and closed. */
+export class FakeMyHistoryTab extends MyHistoryTab {
+  made = 0;
+  closed = 0;
+
+  createHistoryTab(): MyHistoryTabInstance {
+    this.made += 1;
+    return { Page: () => null, close: () => void (this.closed += 1) };
   }
 }

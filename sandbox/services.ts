@@ -1,4 +1,5 @@
 import type { SandboxService } from './context.ts';
+import { privacyRequestService } from './privacyRequest/privacyRequestService.ts';
 import { addressSearchService } from './addressSearch/addressSearchService.ts';
 import { brandSiteService } from './brandSite/brandSiteService.ts';
 import { catalogService } from './catalog/catalogService.ts';
@@ -26,4 +27,5 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   catalogService as SandboxService<unknown>,
   kakaoService as SandboxService<unknown>,
   addressSearchService as SandboxService<unknown>,
+  privacyRequestService as SandboxService<unknown>,
 ];

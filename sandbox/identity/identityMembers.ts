@@ -78,4 +78,14 @@ export const IDENTITY_MEMBERS: readonly IdentityMemberSeed[] = [
     birth: [1990, 2, 14],
     isJwtRefused: true,
   },
+  // A throw-away Hong Kong account for the account-deletion journey.
+  {
+    uid: '8b0d2f4a6c8e4b0d2f4a6c8e0b2d4f65',
+    market: 'hk',
+    mobile: '+85262345678',
+    email: 'hk.spare@example.com',
+    firstName: 'Ka Ho',
+    lastName: 'Lee',
+    birth: [1993, 3, 14],
+  },
 ];

@@ -8,6 +8,7 @@ import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } 
 //   kr INACTIVE +821098765432  empty history
 //   kr          +821022223333  first log-in not yet done
 //   hk          +8613912345678 a "+86" member
+//   hk BEIGE    +85262345678   a throw-away account for the deletion journey
 // Server inbox ids never hold the words the app keeps for its local messages.
 
 const DAY = 86_400_000;
@@ -696,6 +697,24 @@ const SEEDS: MemberSeed[] = [
     tierNumber: 1,
     tierText: 'BEIGE',
     posVipIds: { Local: 'HK0011223', Retail: 'HK0011224' },
+  },
+  {
+    key: 'hkspare',
+    uid: '8b0d2f4a6c8e4b0d2f4a6c8e0b2d4f65',
+    accountSfid: '0015g00000HkSpareAA',
+    personContactId: '0035g00000HkSpareAA',
+    market: 'hk',
+    inboxLanguage: 'en',
+    mobile: '+85262345678',
+    countryCode: '+852',
+    email: 'hk.spare@example.com',
+    firstName: 'Ka Ho',
+    lastName: 'Lee',
+    birth: [1993, 3, 14],
+    gender: 'm',
+    tierNumber: 1,
+    tierText: 'BEIGE',
+    posVipIds: { Retail: 'HK0055667' },
   },
 ];
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakeMyHistoryTab } from '#/core/contracts/membership/fake';
 import { MyHistoryTab } from '#/core/contracts/membership/MyHistoryTab';
 import { locator, resetLocator } from '#/core/locator';
+import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { createTestPreferenceStore } from '#/testing/preferences';
 import { AppRoute } from '#/shell/navigation/AppRoute';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { ScreenContextValue, type ScreenContext } from '#/shell/navigation/ScreenContext';
@@ -36,9 +38,11 @@ class FormBloc extends AppMyProfileBloc {
   }
 }
 
-function renderPage(args?: unknown) {
+async function renderPage(args?: unknown) {
   resetLocator();
   const sent = registerRecordingAnalytics();
+  // The profile tab reads the stored market.
+  locator.registerReady(PreferenceStore, (await createTestPreferenceStore()).store);
   const bloc = new FormBloc();
   locator.registerReady(AppMyProfileBloc, bloc);
   locator.registerReady(MyHistoryTab, new FakeMyHistoryTab());
@@ -58,7 +62,7 @@ describe('MyAccountPage', () => {
   afterEach(() => NavigatorHolder.reset());
 
   it('opens on My Profile and switches to My History at once without unsaved edits', async () => {
-    const { sent } = renderPage();
+    const { sent } = await renderPage();
     expect(selected()).toEqual(['true', 'false']);
     expect(screen.getByTestId('MyAccountPage-View-MyProfile')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByTestId('MyAccountPage-Tab-MyHistory')));
@@ -68,13 +72,13 @@ describe('MyAccountPage', () => {
     expect(sent).toContain('event 15');
   });
 
-  it('opens on My History when reached for the purchase history', () => {
-    renderPage('/purchaseHistory');
+  it('opens on My History when reached for the purchase history', async () => {
+    await renderPage('/purchaseHistory');
     expect(selected()).toEqual(['false', 'true']);
   });
 
   it('asks before leaving unsaved edits: stay goes back to My Profile, leave reloads the profile and shows My History', async () => {
-    const { bloc } = renderPage();
+    const { bloc } = await renderPage();
     act(() => bloc.editAddressDetail('3F'));
     await act(async () => fireEvent.click(screen.getByTestId('MyAccountPage-Tab-MyHistory')));
     const root = NavigatorHolder.rootNavigator;

@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// My profile as signed-in demo members: the Korean member edits and saves the
+// profile, changes the address through the address search and the password
+// (then signs in with the new one); a throw-away Hong Kong account is deleted
+// through the consent page and the privacy-request form, ending on the market switcher.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+const overlayNames = (page: Page) => page.evaluate(() => window.__app!.overlays().map((o) => o.name));
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+/** Closes whatever the first visit of home puts on screen (welcome, question, tutorial, popups). */
+async function passStartupScreens(page: Page): Promise<void> {
+  const buttons = [
+    'WelcomePopup-Button-ShowMeLater',
+    'NotificationPermissionWidget-Button-Agree',
+    'OnboardingWidget-Text-TouchToStart',
+  ];
+  await expect
+    .poll(
+      async () => {
+        for (const id of buttons) {
+          const button = page.getByTestId(id);
+          if (await button.isVisible()) await button.click();
+        }
+        for (const key of ['SmallPopup:got_it', 'WelcomeMessagePopup:ShowMeLater']) {
+          const button = page.locator(`[data-key="${key}"]`);
+          if (await button.isVisible()) await button.click();
+        }
+        return overlayNames(page);
+      },
+      { timeout: 20_000, intervals: [500] },
+    )
+    .toEqual([]);
+}
+
+async function signInKr(page: Page, password: string): Promise<void> {
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill(password);
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+}
+
+async function openMyProfile(page: Page) {
+  await passStartupScreens(page);
+  await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
+  await expect.poll(() => routes(page)).toContain('/account');
+  const profile = page.getByTestId('MyAccountPage-View-MyProfile').last();
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+/** The member-backend profile updates sent, decoded. */
+async function profileUpdates(page: Page): Promise<Record<string, unknown>[]> {
+  const entries = await peekRecord(page.request, ['requests']);
+  return entries
+    .filter((e) => e.data.service === 'member' && e.data.path === '/api/v1/profile/update')
+    .map((e) => JSON.parse((e.data.body as { params: string }).params) as Record<string, unknown>);
+}
+
+let errors: string[] = [];
+
+test.beforeEach(async ({ request, page, context }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  await context.grantPermissions(['notifications', 'geolocation']);
+  await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
+  errors = collectConsole(page, 'error');
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+
+test('the Korean member edits and saves the profile, then sets the address through the address search', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page, 'Member2026');
+  const profile = await openMyProfile(page);
+
+  // Korea: names shown but not editable, the mobile number grouped 3-4-4, save off until an edit.
+  await expect(profile.getByTestId('MyProfilePage-Field-LastName')).toBeDisabled();
+  await expect(profile.getByTestId('MyProfilePage-Field-LastName')).toHaveValue('김');
+  await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-1234-5678');
+  await expect(profile.getByTestId('MyProfilePage-Field-DOB')).toHaveValue('1988/04/17');
+  const save = profile.getByTestId('MyProfilePage-Button-Save');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: test.info().outputPath('my-profile-kr.png'), fullPage: false });
+
+  const email = profile.getByTestId('MyProfilePage-Field-Email');
+  await email.fill('minji.kim@example.com');
+  await expect(save).not.toHaveAttribute('aria-disabled', 'true');
+  await save.click();
+  const saved = page.getByRole('alertdialog').filter({ hasText: '정보가 저장되었습니다.' });
+  await expect(saved).toBeVisible();
+  await saved.getByRole('button', { name: '확인' }).click();
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  const [first] = await profileUpdates(page);
+  expect(first.profile).toMatchObject({ email: 'minji.kim@example.com', birthYear: '1988', birthMonth: '4', birthDay: '17' });
+  expect(first.removeLoginEmails).toBe('kr.member@example.com');
+
+  // The address search: two pages of Teheran-ro, the fifth result chosen.
+  await profile.getByTestId('MyProfilePage-Button-Search').click();
+  await expect.poll(() => routes(page)).toContain('/changeAddress');
+  const search = page.getByTestId('ChangeAddressPage');
+  await search.getByTestId('ChangeAddressPage-Field-Address').fill('테헤란로');
+  await search.getByTestId('ChangeAddressPage-Field-Address').press('Enter');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12 건');
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-4')).toContainText('서울 강남구 테헤란로 152');
+  await page.screenshot({ path: test.info().outputPath('change-address.png') });
+  await search.getByTestId('ChangeAddressPage-List-Item-4').click();
+  await expect.poll(() => routes(page)).not.toContain('/changeAddress');
+
+  await expect(profile.getByTestId('MyProfilePage-Address-1')).toHaveValue('06236');
+  await expect(profile.getByTestId('MyProfilePage-Address-2')).toHaveText('서울 강남구 테헤란로 152 (역삼동)');
+  await profile.getByTestId('MyProfilePage-Field-RecipientLastName').fill('김');
+  await profile.getByTestId('MyProfilePage-Field-RecipientFirstName').fill('민지');
+  await profile.getByTestId('MyProfilePage-Address-3').fill('12층');
+  await save.click();
+  await expect(saved).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('my-profile-saved.png') });
+  await saved.getByRole('button', { name: '확인' }).click();
+  const second = (await profileUpdates(page))[1];
+  const data = second.data as { addresses: Record<string, unknown>[]; preferredAddressId: number };
+  expect(data.addresses[0]).toMatchObject({
+    postalCode: '06236',
+    firstLine: '테헤란로 152',
+    secondLine: '역삼동',
+    city: '강남구',
+    state: '서울',
+    recipientComplement: '12층',
+    recipientLastName: '김',
+    recipientFirstName: '민지',
+    isBillingAddress: true,
+    phoneCountry: '+82',
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the Korean member changes the password, is signed out and signs in with the new one', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page, 'Member2026');
+  const profile = await openMyProfile(page);
+
+  await profile.getByTestId('MyProfilePage-Edit-Password').click();
+  await expect.poll(() => routes(page)).toContain('/changePassword');
+  const form = page.getByTestId('ChangePasswordPage');
+  const field = (id: string) => form.getByTestId(id);
+
+  // Typing the current password before the first confirm shows no error; a weak new one does.
+  await field('ChangePasswordPage-Field-Password').fill('short');
+  await expect(form.getByText('비밀번호가 올바르지 않습니다.')).toHaveCount(0);
+  await field('ChangePasswordPage-Field-Password').fill('Member2026');
+  await field('ChangePasswordPage-Field-NewPassword').fill('Member2026');
+  await field('ChangePasswordPage-Field-ConfirmPassword').fill('Member2026');
+  await form.getByTestId('ChangePasswordPage-Button-Confirm').click();
+  const reused = page.getByRole('alertdialog').filter({ hasText: '이전에 사용하지 않은 비밀번호를 입력해 주세요.' });
+  await expect(reused).toBeVisible();
+  await reused.getByRole('button', { name: '확인' }).click();
+  await expect(reused).toHaveCount(0);
+
+  await field('ChangePasswordPage-Field-NewPassword').fill('Vostra2027');
+  await field('ChangePasswordPage-Field-ConfirmPassword').fill('Vostra2027');
+  await page.screenshot({ path: test.info().outputPath('change-password.png') });
+  await form.getByTestId('ChangePasswordPage-Button-Confirm').click();
+  const done = page.getByRole('alertdialog').filter({ hasText: '비밀번호가 변경되었습니다.' });
+  await expect(done).toBeVisible();
+  await done.getByRole('button', { name: '완료' }).click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
+
+  // The old password no longer works; the new one does.
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect.poll(() => routes(page)).toEqual(['/login']);
+  await signInKr(page, 'Vostra2027');
+  expect(errors).toEqual([]);
+});
+
+test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  const profile = await openMyProfile(page);
+
+  // Hong Kong: no card and no address, names editable, e-mail not, the number grouped 4-4 under its area code.
+  await expect(profile.getByTestId('MyProfilePage-Section-Card')).toHaveCount(0);
+  await expect(profile.getByTestId('MyProfilePage-Section-Address')).toHaveCount(0);
+  await expect(profile.getByTestId('MyProfilePage-Field-FirstName')).toBeEnabled();
+  await expect(profile.getByTestId('MyProfilePage-Field-Email')).toBeDisabled();
+  await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('6234-5678');
+  await expect(profile.getByTestId('MyProfilePage-Field-DOB')).toHaveValue('14/03/1993');
+  await page.screenshot({ path: test.info().outputPath('my-profile-hk.png') });
+
+  await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
+  await expect.poll(() => routes(page)).toContain('/hkmoAccountDeletionConsent');
+  const consent = page.getByTestId('AccountDeletionConsentPage');
+  await expect(consent).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('deletion-consent.png') });
+
+  // "No" keeps the member there; a trip to the background before "Yes" changes nothing.
+  await consent.getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
+  const question = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to delete your account?' });
+  await expect(question).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('deletion-question.png') });
+  await question.getByRole('button', { name: 'No' }).click();
+  await expect(question).toHaveCount(0);
+  await setAppActive(page, false);
+  await setAppActive(page, true);
+  await expect.poll(() => routes(page)).toContain('/hkmoAccountDeletionConsent');
+
+  await consent.getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => routes(page)).toContain('/shopWebView');
+  const form = page.frameLocator('iframe').first();
+  await form.getByLabel('E-mail address').fill('hk.spare@example.com');
+  await form.getByRole('button', { name: 'Send request' }).click();
+  await expect(form.getByText('We have received the request for hk.spare@example.com.')).toBeVisible();
+  const requests = (await peekRecord(page.request, ['requests'])).filter((e) => e.data.service === 'privacy-request');
+  expect(requests.map((e) => e.data)).toEqual([{ service: 'privacy-request', kind: 'deletion', email: 'hk.spare@example.com' }]);
+
+  // Back in the app from the form: signed out, the market switcher alone.
+  await setAppActive(page, false);
+  await setAppActive(page, true);
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await page.screenshot({ path: test.info().outputPath('after-deletion.png') });
+  expect(errors).toEqual([]);
+});
+
+/** The page's visibility, as the app lifecycle reads it when the phone leaves or returns to the app. */
+async function setAppActive(page: Page, isActive: boolean): Promise<void> {
+  await page.evaluate((active) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !active });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (active ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, isActive);
+}

@@ -208,7 +208,8 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
               controller={lastName}
               validator={errorOf('lastName')}
               dataKey="ForgotPassword:last_name"
-              testId="ForgotPasswordPage-TextFormField-LastName"
+              bottomSpace={24}
+          testId="ForgotPasswordPage-TextFormField-LastName"
             />
             <PymTextFormField
               label={translate('ForgotPassword.first_name')}
@@ -217,7 +218,8 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
               controller={firstName}
               validator={errorOf('firstName')}
               dataKey="ForgotPassword:first_name"
-              testId="ForgotPasswordPage-TextFormField-FirstName"
+              bottomSpace={24}
+          testId="ForgotPasswordPage-TextFormField-FirstName"
             />
           </div>
         )}
@@ -230,6 +232,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
           formatters={[mobileFormatter]}
           validator={errorOf('mobile')}
           dataKey="ForgotPassword:mobile"
+          bottomSpace={24}
           testId="ForgotPasswordPage-TextFormField-Mobile"
         />
       </PymForm>

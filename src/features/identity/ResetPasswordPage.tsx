@@ -131,6 +131,7 @@ function ResetPasswordForm({ args }: { readonly args: ResetPasswordArguments }):
           errorTrigger={newTrigger}
           autovalidate="disabled"
           dataKey="ResetPassword:new_password"
+          bottomSpace={24}
           testId="ResetPasswordPage-TextFormField-NewPassword"
         />
         <PymPasswordFormField
@@ -140,6 +141,7 @@ function ResetPasswordForm({ args }: { readonly args: ResetPasswordArguments }):
           errorTrigger={confirmTrigger}
           autovalidate="disabled"
           dataKey="ResetPassword:confirm_password"
+          bottomSpace={24}
           testId="ResetPasswordPage-TextFormField-ConfirmPassword"
         />
       </PymForm>

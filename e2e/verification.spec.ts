@@ -1,0 +1,215 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// One-time-code verification: the Korean forgotten password from the log-in
+// page to a sign-in with the new password, and the Hong Kong sign-up's code.
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('option', { name: item, exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+async function openLogin(page: Page, location: string, route: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', location);
+  await page.evaluate((name) => window.__app!.push(name), route);
+}
+
+/** The last code the member backend sent by SMS to the number ("+821012345678"). */
+async function lastSmsCode(request: APIRequestContext, to: string): Promise<string> {
+  const sent = async () =>
+    (await peekRecord(request, ['requests'])).filter(
+      (e) => e.data.service === 'member-sms' && e.data.to === to,
+    );
+  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+  return String((await sent()).at(-1)!.data.code);
+}
+
+const okButton = (page: Page) => page.locator('[data-key="PymDialog:ok_button"]');
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
+    true,
+  );
+});
+
+test('a Korean member resets a forgotten password by a code sent to the mobile and signs in with the new one', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page, 'Korea', '/login');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
+  const forgot = page.getByTestId('ForgotPasswordPage');
+  await expect(forgot.getByRole('heading')).toHaveText('비밀번호 찾기');
+
+  // Nothing is judged before the first press; then every field says what it lacks.
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('');
+  await expect(forgot.getByRole('alert')).toHaveCount(0);
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await expect(forgot).toContainText('성을 입력해 주세요');
+  await expect(forgot.getByRole('alert')).toHaveCount(3);
+  await page.screenshot({ path: test.info().outputPath('forgot-password-errors.png') });
+
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('민지');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
+  await expect(page.getByTestId('ForgotPasswordPage-TextFormField-Mobile')).toHaveValue('010-1234-5678');
+  await expect(forgot.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('forgot-password.png') });
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
+  const verification = page.getByTestId('VerificationPage');
+  await expect(verification.getByRole('heading')).toHaveText('비밀번호 찾기');
+  await expect(verification.getByRole('timer')).toHaveText(/^0[45]:[0-5]\d$/);
+  const code = await lastSmsCode(request, '+821012345678');
+  // The forgotten password asks the named start, with the names trimmed.
+  const starts = (await peekRecord(request, ['requests'])).filter((e) =>
+    String(e.data.path ?? '').endsWith('/verification/start'),
+  );
+  expect(starts.map((e) => String(e.data.path))).toEqual([
+    expect.stringContaining('/auth/v2/verification/start'),
+  ]);
+  await expect(page.getByTestId('VerificationPage-Button-Resend')).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: test.info().outputPath('verification-forgot-password.png') });
+
+  // Five characters ask nothing; a wrong code is refused by the backend.
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(code.slice(0, 5));
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect(verification).toContainText('인증번호가 올바르지 않습니다.');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(wrong);
+  await expect(verification.getByRole('alert')).toHaveCount(0);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect(verification).toContainText('인증번호가 올바르지 않습니다.');
+
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(code);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/resetPassword');
+  const reset = page.getByTestId('ResetPasswordPage');
+  await expect(reset.getByRole('heading')).toHaveText('비밀번호 재설정');
+
+  // The rule, then a confirmation that differs only in letter case.
+  await page.getByTestId('ResetPasswordPage-TextFormField-NewPassword').fill('short');
+  await page.getByTestId('ResetPasswordPage-Button-Confirm').click();
+  await expect(reset.getByRole('alert')).toHaveCount(2);
+  await page.getByTestId('ResetPasswordPage-TextFormField-NewPassword').fill('Vostra2027');
+  await page.getByTestId('ResetPasswordPage-TextFormField-ConfirmPassword').fill('vostra2027');
+  await page.getByTestId('ResetPasswordPage-Button-Confirm').click();
+  await expect(reset).toContainText('비밀번호가 일치하지 않습니다.');
+  await page.screenshot({ path: test.info().outputPath('reset-password-errors.png') });
+  await page.getByTestId('ResetPasswordPage-TextFormField-ConfirmPassword').fill('Vostra2027');
+  await page.getByTestId('ResetPasswordPage-Button-Confirm').click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('비밀번호가 변경되었습니다.');
+  await okButton(page).click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
+  // The notice is gone for good, and the sign-out has finished.
+  await expect(okButton(page)).toHaveCount(0);
+  await expect(page.locator('[data-key="LoadingOverlay:loadingOverlay"]')).toHaveCount(0);
+  const events = (await peekRecord(request, ['analytics'])).map((e) => JSON.stringify(e.data));
+  expect(events.some((e) => e.includes('reset password'))).toBe(true);
+
+  // The old password no longer works; the new one signs in.
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await okButton(page).click();
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Vostra2027');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+});
+
+test('a number that is not registered stays on the forgotten-password page with its dialog', async ({
+  page,
+}) => {
+  await openLogin(page, 'Korea', '/login');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('홍');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('길동');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01055556666');
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await expect(page.getByRole('alertdialog')).toContainText('입력하신 정보와 일치하는 계정이 없습니다.');
+  await okButton(page).click();
+  expect((await routes(page)).at(-1)).toBe('/forgotPassword');
+
+  // The e-mail tab opens the brand site's page and never stays selected itself.
+  await page.getByTestId('ForgotPasswordPage-Tab-Email').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
+  await expect(page.getByTestId('ForgotPasswordPage-Tab-Mobile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ForgotPasswordPage-Tab-Email')).toHaveAttribute('aria-selected', 'false');
+});
+
+test('a second verification within a minute of the first code is refused and closes', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page, 'Korea', '/login');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('민지');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
+  await lastSmsCode(request, '+821012345678');
+  await page.getByTestId('VerificationPage-Button-Back').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
+
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await expect(page.getByRole('alertdialog')).toContainText('1분 후에 다시 시도해 주세요.');
+  await okButton(page).click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
+  const sms = (await peekRecord(request, ['requests'])).filter((e) => e.data.service === 'member-sms');
+  expect(sms).toHaveLength(1);
+});
+
+test('the Hong Kong sign-up sends its code before the page, refuses a wrong one and takes the right one to the form', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page, 'Hong Kong S.A.R. / Macau S.A.R.', '/apacMobileVerification');
+  await expect(page.getByTestId('MobileEntryPage')).toBeVisible();
+  await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('98765432');
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
+  const verification = page.getByTestId('VerificationPage');
+  await expect(verification.getByRole('heading')).toHaveText('Verify your mobile number');
+  const codes = (await (
+    await request.get('/__sandbox/identity/codes?phoneNumber=%2B85298765432')
+  ).json()) as { code: string }[];
+  expect(codes).toHaveLength(1);
+  await expect(verification.getByRole('timer')).toHaveText(/^05:0[01]$/);
+  await page.screenshot({ path: test.info().outputPath('verification-hk-sign-up.png') });
+
+  // The resend opens 61 seconds after the send; the count-down goes on.
+  await page.clock.runFor(61_000);
+  await expect(page.getByTestId('VerificationPage-Button-Resend')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await expect(verification.getByRole('timer')).toHaveText(/^04:0\d$/);
+
+  const wrong = codes[0]!.code === '000000' ? '111111' : '000000';
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(wrong);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect(page.getByRole('alertdialog')).toContainText('The verification code is incorrect.');
+  await okButton(page).click();
+
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(codes[0]!.code);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/createAccount');
+});

@@ -27,6 +27,7 @@ import { MyReservationItem } from './MyReservationItem';
 import css from './Reservation.module.css';
 import { reservationCountText } from './reservationCountText';
 import { nextScrollToTopShown } from './reservationScrollToTop';
+import { usePageBloc } from './usePageBloc';
 import { useStoredLanguage } from './useStoredLanguage';
 
 const PAGE = 'My Reservation Page';
@@ -46,7 +47,7 @@ export function MyReservationPage(): ReactElement {
   const market = useMarket();
   const language = useStoredLanguage();
   const context = useScreenContext();
-  const [bloc] = useState(() => {
+  const bloc = usePageBloc(() => {
     const apis = locator.get(BackendApis);
     return new MyReservationBloc({ eventsApi: apis.eventsApi, favouriteApi: apis.favouriteApi });
   });
@@ -62,7 +63,6 @@ export function MyReservationPage(): ReactElement {
       isShown.current = false;
     };
   }, []);
-  useEffect(() => () => bloc.close(), [bloc]);
 
   const load = useCallback(() => {
     bloc.loadReservations().catch(reportUncaughtError);

@@ -34,6 +34,7 @@ import { isEventCodeShown, reservationAction, reservationStatusNote } from './re
 import { defaultEventImage, eventImageSource } from './reservationImages';
 import css from './Reservation.module.css';
 import { attendeeOptions, dateText, timeText } from './reservationSessions';
+import { usePageBloc } from './usePageBloc';
 import { useStoredLanguage } from './useStoredLanguage';
 
 const PAGE = 'My Reservation Detail Page';
@@ -93,7 +94,7 @@ export function ReservationDetailPage(): ReactElement {
   const event = useRouteArguments<RSVPMasterObject>();
   const authBloc = useAuthBloc();
   const account = useBlocState(authBloc, (s) => s.gigyaAccount);
-  const [bloc] = useState(
+  const bloc = usePageBloc(
     () =>
       new ReservationDetailBloc({
         eventsApi: locator.get(BackendApis).eventsApi,
@@ -106,14 +107,14 @@ export function ReservationDetailPage(): ReactElement {
   const [pickers] = useState(() => ({ date: new TextController(), time: new TextController(), attendees: new TextController() }));
   const [hasImageFailed, setImageFailed] = useState(false);
 
-  useEffect(() => () => bloc.close(), [bloc]);
 
   // The first build: the list's copy at once, then the whole event under the loading overlay.
+  // Once per page, also under the development double mount.
   const hasStarted = useRef(false);
   useEffect(() => {
     if (hasStarted.current || !event) return;
     hasStarted.current = true;
-    const frame = requestAnimationFrame(() => {
+    requestAnimationFrame(() => {
       requestAnimationFrame(() => logReservationScreenView(event.masterSubject ?? ''));
       bloc.prefillReservation(event);
       authBloc.showLoading();
@@ -128,7 +129,6 @@ export function ReservationDetailPage(): ReactElement {
         )
         .catch(reportUncaughtError);
     });
-    return () => cancelAnimationFrame(frame);
   }, [bloc, event, authBloc, context, t]);
 
   // The picker fields follow the chosen texts.

@@ -109,6 +109,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   // See details opens the product page on the brand site in the web view, with its tracking.
   await lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails').click();
   await expect.poll(() => routes(page)).toContain('/shopWebView');
+  await expect(page.frameLocator('iframe').last().locator('#product-code')).toHaveText(/^P\d{6}$/);
   const events = await peekRecord(request, ['analytics']);
   expect(events.some((e) => JSON.stringify(e.data).includes('item details'))).toBe(true);
   await page.goBack();

@@ -47,6 +47,11 @@ export function collectionPage(lang: string, visit: PageVisit): string {
   return frame('The collection', visit, `<a id="home-link" href="${BRAND_SITE_PREFIX}/${encodeURIComponent(lang)}/">Vostra</a>`);
 }
 
+/** A product page ("/<segment>/<letter>/<code>/"), which the purchase details link to. */
+export function productPage(code: string, visit: PageVisit): string {
+  return frame(`Product ${code.toUpperCase()}`, visit, `<p id="product-code">${escapeHtml(code.toUpperCase())}</p>`);
+}
+
 export function popupPage(visit: PageVisit): string {
   return frame('Size guide', visit, '<button id="close-window" type="button" onclick="window.close()">Close</button>');
 }

@@ -8,6 +8,7 @@ import {
   CONSENT_BANNER_SCRIPT,
   homePage,
   popupPage,
+  productPage,
   type PageVisit,
 } from './brandSitePages.ts';
 
@@ -33,6 +34,9 @@ export const brandSiteService: SandboxService<null> = {
     app.get(`${BRAND_SITE_PREFIX}/onetrust/preferences`, (c) => c.html(consentPreferencesPage(visitOf(c))));
     app.get(`${BRAND_SITE_PREFIX}/:lang/collection`, (c) => c.html(collectionPage(c.req.param('lang'), visitOf(c))));
     app.get(`${BRAND_SITE_PREFIX}/:lang/popup`, (c) => c.html(popupPage(visitOf(c))));
+    app.get(`${BRAND_SITE_PREFIX}/:segment/:letter/:code/`, (c) =>
+      c.html(productPage(`${c.req.param('letter')}${c.req.param('code')}`, visitOf(c))),
+    );
     app.get(`${BRAND_SITE_PREFIX}/:lang/`, (c) => c.html(homePage(c.req.param('lang'), visitOf(c))));
     app.get(`${BRAND_SITE_PREFIX}/:lang`, (c) => c.redirect(`${BRAND_SITE_PREFIX}/${c.req.param('lang')}/`));
   },

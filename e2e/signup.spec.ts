@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -233,4 +233,72 @@ test('Hong Kong sign-up: the number proved by its code reaches the form read-onl
   await byKey(page, 'CreateAccount:email').fill('mei.signup@vostra.example');
   await pick(page, 'CreateAccountPage-Dropdown-Residence', 'Macau S.A.R.');
   await shoot(page, 'create-account-hk-verified.png');
+});
+
+/** The six digits the sandbox "sent" to a number, by the member backend or the identity service. */
+async function codeSentTo(request: APIRequestContext, number: string) {
+  const entries = await peekRecord(request, ['requests', 'identity']);
+  const sent = entries.filter(
+    (e) =>
+      (e.data.service === 'member-sms' && e.data.to === number) ||
+      (e.data.call === 'accounts.otp.sendCode' && e.data.phoneNumber === number),
+  );
+  return sent.at(-1)?.data.code as string | undefined;
+}
+
+async function giveCode(page: Page, request: APIRequestContext, number: string) {
+  await expect.poll(() => codeSentTo(request, number), { timeout: 15_000 }).toMatch(/^\d{6}$/);
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill((await codeSentTo(request, number))!);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+}
+
+async function choosePasswordAndConfirm(page: Page): Promise<void> {
+  await expect(page.getByTestId('CreatePasswordPage')).toBeVisible();
+  await byKey(page, 'CreatePassword:password').fill('Signup2026');
+  await byKey(page, 'CreatePassword:confirm_password').fill('Signup2026');
+  await byKey(page, 'CreatePassword:agree_to_all_checkbox').click();
+  await byKey(page, 'Action:confirm').click();
+}
+
+test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
+  await startSignUp(page, 'Korea');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
+  await byKey(page, 'CreateAccount:last_name').fill('김');
+  await byKey(page, 'CreateAccount:first_name').fill('가입');
+  await byKey(page, 'CreateAccount:mobile').pressSequentially('01055507777');
+  await byKey(page, 'CreateAccount:email').fill('gaip.signup@vostra.example');
+  await page.getByTestId('CreateAccountPage-Field-Birthday').click();
+  await page.getByRole('dialog').getByRole('listbox').first().getByRole('option', { name: '1992', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+
+  await expect
+    .poll(() => routes(page), { timeout: 15_000 })
+    .toEqual(['/marketSwitcher', '/createAccount', '/phoneNumberVerification']);
+  await giveCode(page, request, '+821055507777');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+  await shoot(page, 'create-password-kr-verified.png');
+  await choosePasswordAndConfirm(page);
+  await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
+});
+
+test('Hong Kong sign-up from the mobile entry through the code, the form and the password page to home', async ({
+  page,
+  request,
+}) => {
+  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
+  await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95557777');
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/phoneNumberVerification');
+  await giveCode(page, request, '+85295557777');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createAccount');
+
+  await byKey(page, 'CreateAccount:last_name').fill('Wong');
+  await byKey(page, 'CreateAccount:first_name').fill('Ka Yan');
+  await byKey(page, 'CreateAccount:email').fill('kayan.signup@vostra.example');
+  await page.getByTestId('CreateAccountPage').getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+  await choosePasswordAndConfirm(page);
+  await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
 });

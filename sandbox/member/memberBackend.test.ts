@@ -365,6 +365,27 @@ describe('member backend through the real request routine', () => {
     expect((await apis.verificationApi.startVerificationV2(known))?.success).toBe(true);
   });
 
+  it("hands out the identity service's reset token after a correct code, and none for a number without an account", async () => {
+    const known = { countryCode: '+82', phoneNumber: '1012345678', requireResetPasswordToken: true };
+    await apis.verificationApi.startVerificationV2(
+      VerificationRequest.create({ ...known, firstName: '민지', lastName: '김', token: '' }),
+    );
+    const checked = await apis.verificationApi.checkVerification(
+      VerificationRequest.create({ ...known, token: lastSmsCode() }),
+    );
+    const token = checked?.resetPasswordToken;
+    expect(token).toEqual(expect.any(String));
+    expect(sandbox.ctx.stateOf(identityService).resetTokens.get(token!)?.uid).toBe(KR_GOLD_UID);
+
+    const unknown = { countryCode: '+82', phoneNumber: '1055556666', requireResetPasswordToken: true };
+    await apis.verificationApi.startVerification(VerificationRequest.create({ ...unknown, token: '' }));
+    const fresh = await apis.verificationApi.checkVerification(
+      VerificationRequest.create({ ...unknown, token: lastSmsCode() }),
+    );
+    expect(fresh?.success).toBe(true);
+    expect(fresh?.resetPasswordToken).toBeUndefined();
+  });
+
   it('refuses a registration without a valid integrator token', async () => {
     const failure = await failureOf(
       apis.profileApi.registerProfile('forged', GSProfileRequest.create({ params: '{}' })),

@@ -179,3 +179,18 @@ test('a member without invitations sees the empty list and goes on to the privil
   await expect.poll(() => routes(page)).toEqual(['/inbox']);
   expect(errors).toEqual([]);
 });
+
+test('an invitation that cannot be fetched offers the contact page and closes the detail', async ({ page, request }) => {
+  await openReservations(page, 'hk');
+  await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible();
+  await request.post('/__sandbox/fault', { data: { path: '/member/api/v1/user/events/a0XHKREDEvt', status: 500, times: 1 } });
+  await list(page).getByTestId('MyReservationPage-ReservationItem-0').getByTestId('MyReservationItem-Button-Detail').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('We could not process your request. Please try again later or contact us.')).toBeVisible();
+  // The list's copy stays under the dialog.
+  await expect(detail(page).getByTestId('MyReservationDetailPage-Text-Subject')).not.toHaveText('');
+  await page.screenshot({ path: test.info().outputPath('reservation-detail-failed.png'), animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Contact us', exact: true }).click();
+  await expect.poll(() => routes(page)).toEqual(['/myReservation', '/contactUs']);
+  expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+});

@@ -140,9 +140,15 @@ test('Korean sign-up: confirming without the required consents shows the notice'
   const passwordPage = page.getByTestId('CreatePasswordPage');
   await byKey(page, 'CreatePassword:password').fill('Abcdefg1');
   await byKey(page, 'CreatePassword:confirm_password').fill('Abcdefg1');
+  const frame = passwordPage.locator('xpath=ancestor::*[@data-key="SignIn:SingleChildScrollView"]');
+  await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
+  expect(await frame.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await byKey(page, 'Action:confirm').click();
-  await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toBeVisible();
+  await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toBeAttached();
+  // The page goes back to its top over a second.
+  await expect.poll(() => frame.evaluate((el) => el.scrollTop), { timeout: 3_000 }).toBe(0);
   await shoot(page, 'create-password-kr-notice.png');
+  await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
   // The notice stays with the last required consent ticked, and goes at the next change.
   for (const key of ['mandatory_collection_checkbox', '3rd_party_transfer_checkbox', 'e_commerce_terms_checkbox'])
     await byKey(page, `CreatePassword:${key}`).click();

@@ -82,6 +82,20 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('25 건의 구매');
   await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('24 개월');
 
+  // Scrolled to its end, the list loads the next ten.
+  const scroller = history.getByTestId('MyHistoryPage-List').locator(':scope > div').nth(1);
+  const pagesAsked = async () =>
+    (await peekRecord(request, ['requests']))
+      .filter((r) => r.data.path === '/api/v1/user/transactions')
+      .map((r) => new URLSearchParams(String(r.data.query)).get('page'));
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      return pagesAsked();
+    })
+    .toContain('2');
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+
   // A two-line order with a complimentary line: the line of 0 is left out of the count.
   const multi = cells.filter({ hasText: '총 2 개' }).first();
   await expect(multi.getByTestId('MyPurchaseHistoryItem-Button-Image')).toHaveCount(2);
@@ -154,5 +168,39 @@ test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async 
     /^Total amount HKD [\d,]+$/,
   );
   await page.screenshot({ path: test.info().outputPath('history-purchases-hk.png') });
+  expect(errors).toEqual([]);
+});
+
+test('a member without purchases or rewards sees the empty views, which lead to the shop and the inbox', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-9876-5432');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+
+  const history = await openMyHistory(page);
+  const empty = history.locator('[data-key="PurchaseHistory:empty_view"]');
+  await expect(empty.getByTestId('MyHistoryPage-Text-Empty')).toHaveText('해당 기간의 구매 내역이 없습니다.');
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('0 건의 구매');
+  await page.screenshot({ path: test.info().outputPath('history-empty-kr.png') });
+  await empty.getByTestId('MyHistoryPage-Button-Empty').click();
+  await expect.poll(() => routes(page)).toContain('/shopWebView');
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['/account']);
+
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
+  await filter.getByTestId('FullFilter-RadioButton-Option1-1').check();
+  await filter.getByTestId('FullFilter-Button-Done').click();
+  await expect(empty.getByTestId('MyHistoryPage-Text-Empty')).toHaveText(
+    '해당 기간의 리워드 내역이 없습니다.',
+  );
+  await empty.getByTestId('MyHistoryPage-Button-Empty').click();
+  await expect.poll(() => routes(page)).toEqual(['/inbox']);
   expect(errors).toEqual([]);
 });

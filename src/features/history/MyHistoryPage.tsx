@@ -191,7 +191,7 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
           estimateItemHeight={state.isRewardKind ? 110 : 290}
           renderItem={(i) =>
             state.isRewardKind ? (
-              <RewardHistoryItem reward={state.rewards[i]} market={market} />
+              <RewardHistoryItem reward={state.rewards[i]} market={market} language={language} />
             ) : (
               <div data-key="MyHistoryPage:history_item">
                 <PurchaseHistoryItem

@@ -44,17 +44,3 @@ export function formatPurchaseDate(
   const [year, month, day] = calendarDayIn(date.epochMs, zone);
   return formatDateForMarket(storedMarket ?? 'kr', year, month, day);
 }
-
-/**
- * A date in the stored market's pattern ("hk" dd/MM/yyyy, else yyyy/MM/dd),
- * as stored: a date marked UTC shows its UTC day, a local one its local day.
- */
-export function formatMarketDate(date: DateTime | undefined, storedMarket: string | undefined): string {
-  if (date === undefined) return '';
-  const js = date.toJsDate();
-  const [year, month, day] = date.isUtc
-    ? [js.getUTCFullYear(), js.getUTCMonth() + 1, js.getUTCDate()]
-    : [js.getFullYear(), js.getMonth() + 1, js.getDate()];
-  const market = storedMarket === 'hk' ? 'hk' : 'kr';
-  return formatDateForMarket(market, String(year).padStart(4, '0'), String(month), String(day));
-}

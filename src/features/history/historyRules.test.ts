@@ -1,7 +1,7 @@
 import { Transaction } from '#/models/purchase/Transaction';
 import { DateTime } from '#/models/runtime/DateTime';
 import { cleanTransactions, skusOf } from './cleanTransactions';
-import { formatMarketDate, formatPurchaseDate } from './historyDates';
+import { formatPurchaseDate } from './historyDates';
 import {
   itemCountLabel,
   itemCountText,
@@ -122,12 +122,6 @@ describe('history dates', () => {
     expect(formatPurchaseDate(at, 'HKG', 'hk')).toBe('30/06/2024');
     expect(formatPurchaseDate(at, 'KOR', 'hk')).toBe('01/07/2024');
     expect(formatPurchaseDate(undefined, 'KOR', 'kr')).toBe('');
-  });
-
-  it('shows a reward date as stored, in the market pattern', () => {
-    expect(formatMarketDate(DateTime.parse('2024-03-31T16:30:00Z'), 'kr')).toBe('2024/03/31');
-    expect(formatMarketDate(DateTime.parse('2024-03-31T16:30:00'), 'hk')).toBe('31/03/2024');
-    expect(formatMarketDate(undefined, 'kr')).toBe('');
   });
 });
 

@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { peekRecord, resetSandbox } from './helpers';
+import type {} from '../src/shell/testBridge/installTestBridge';
+
+// Kakao from the Korean create-account page: the linked demo member signs in,
+// a new Kakao account completes its profile and registers, a Kakao account
+// whose number is taken links to the existing account.
+
+type Texts = Record<string, Record<string, string>>;
+const ko = JSON.parse(readFileSync('public/assets/translations/ko-KR.json', 'utf8')) as Texts;
+const KAKAO_PASSWORD = 'Kakao2026';
+const DEMO_PASSWORD = 'Member2026';
+
+const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+const byKey = (scope: Page | Locator, key: string) => scope.locator(`[data-key="${key}"]`);
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(name), fullPage: false });
+}
+
+async function openKoreanCreateAccount(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await page.getByTestId('MarketSwitcherPage-Dropdown-Location').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('option', { name: 'Korea', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await page.getByTestId('MarketSwitcherPage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
+}
+
+/** The Kakao button opens the account log-in in a pop-up; the member signs in or cancels there. */
+async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('CreateAccountPage-Button-Kakao').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  const closed = popup.waitForEvent('close');
+  if (email === undefined) {
+    await popup.getByTestId('KakaoAuth-Button-Cancel').click();
+  } else {
+    await popup.getByTestId('KakaoAuth-Field-Email').fill(email);
+    await popup.getByTestId('KakaoAuth-Field-Password').fill(KAKAO_PASSWORD);
+    await popup.getByTestId('KakaoAuth-Button-Login').click();
+  }
+  await closed;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+});
+
+test('the Korean demo member signs in with Kakao and lands on home', async ({ page, request }) => {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, 'kakao.member@example.com');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  const logins = (await peekRecord(request, ['requests'])).filter((r) => r.data.service === 'kakao-social-login');
+  expect(logins.map((r) => r.data.with)).toEqual(['authCode']);
+});
+
+test('a cancelled Kakao log-in leaves the create-account page as it was', async ({ page }) => {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, undefined);
+  await page.waitForTimeout(300);
+  expect(await routes(page)).toEqual(['/marketSwitcher', '/createAccount']);
+  await expect(page.getByTestId('PymDialog')).toHaveCount(0);
+  await expect(page.getByTestId('CreateAccountPage-Button-Continue')).toBeEnabled();
+});
+
+test('a new Kakao account completes its profile from Kakao and registers to home', async ({ page, request }) => {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, 'kakao.new@example.com');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount', '/completeProfile']);
+
+  const profile = page.getByTestId('CompleteProfilePage');
+  const mobile = byKey(profile, 'CreateAccount:mobile');
+  const email = byKey(profile, 'CreateAccount:email');
+  await expect(mobile).toHaveValue('010-2468-1357');
+  await expect(mobile).toHaveAttribute('readonly', '');
+  await expect(email).toHaveValue('kakao.new@example.com');
+  await expect(email).toHaveAttribute('readonly', '');
+  await expect(byKey(profile, 'CreateAccount:last_name')).toHaveValue('정');
+  await expect(byKey(profile, 'CreateAccount:first_name')).toHaveValue('수아');
+  await expect(page.getByTestId('CompleteProfilePage-Field-Birthday')).toHaveValue('1993/07/15');
+  await expect(byKey(profile, 'CompleteProfile:description')).toContainText(ko.General.kakao_talk);
+  await shoot(page, 'complete-profile.png');
+
+  await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
+  const identity = (await peekRecord(request, ['identity'])).map((r) => r.data.call);
+  expect(identity).toContain('accounts.finalizeRegistration');
+});
+
+test('a Kakao account with a taken number links to the existing account with its password', async ({ page }) => {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, 'kakao.link@example.com');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/completeProfile');
+  await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual([
+    '/marketSwitcher',
+    '/createAccount',
+    '/completeProfile',
+    '/linkProfile',
+  ]);
+
+  const linkPage = page.getByTestId('LinkProfilePage');
+  const account = byKey(linkPage, 'SignIn:account');
+  await expect(account).toHaveValue('010-9876-5432');
+  await expect(account).toHaveAttribute('readonly', '');
+  await expect(page.getByTestId('LinkProfilePage').getByRole('heading')).toHaveText(ko.CompleteProfile.title);
+  await shoot(page, 'link-profile.png');
+
+  await byKey(linkPage, 'SignIn:password').fill(DEMO_PASSWORD);
+  await page.getByTestId('LinkProfilePage-Button-Login').click();
+  const dialog = page.getByTestId('PymDialog');
+  await expect(dialog).toContainText(`${ko.General.kakao_talk} 과`);
+  await shoot(page, 'link-profile-done.png');
+  await dialog.getByTestId('PymDialog-Button-Ok').click();
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
+});

@@ -75,6 +75,28 @@ describe('seeded member world', () => {
     );
   });
 
+  it.each(['+821012345678', '+85291234567'])(
+    'gives %s invitations pending, accepted, declined and past, and sessions at fixed local hours',
+    (mobile) => {
+      const member = byMobile(mobile);
+      const events = member.events.map((e) => e.json);
+      const ends = events.map((e) => Date.parse(e.masterEndDateTime as string));
+      const upcoming = (status: string | null) =>
+        events.some((e, i) => e.rsvpStatus === status && ends[i] > NOW && e.attendanceStatus !== 'Attended');
+      expect([upcoming(null), upcoming('Attending'), upcoming('Not Attending')]).toEqual([true, true, true]);
+      expect(events.some((e, i) => ends[i] < NOW && e.isFinished === true)).toBe(true);
+      expect(events.some((e) => e.isFavorite === true)).toBe(true);
+      const offsetHours = member.market === 'kr' ? 9 : 8;
+      const localMinutes = events.flatMap((e) =>
+        (e.sessions as { sessionStartDateTime: string }[]).map((x) => {
+          const at = new Date(Date.parse(x.sessionStartDateTime) + offsetHours * 3_600_000);
+          return at.getUTCHours() * 60 + at.getUTCMinutes();
+        }),
+      );
+      expect(localMinutes.every((m) => m === 14 * 60 || m === 19 * 60)).toBe(true);
+    },
+  );
+
   it('spreads about 25 purchases over 24 months with the amounts that catch faults', () => {
     const purchases = byMobile('+821012345678').transactions;
     const times = purchases.map((t) => Date.parse(t.purchaseDateTime as string));

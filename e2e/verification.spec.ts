@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
+import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // One-time-code verification: the Korean forgotten password from the log-in
@@ -212,4 +212,48 @@ test('the Hong Kong sign-up sends its code before the page, refuses a wrong one 
   await page.getByTestId('VerificationPage-TextFormField-Code').fill(codes[0]!.code);
   await page.getByTestId('VerificationPage-Button-Confirm').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/createAccount');
+});
+
+test('from the change-password page the names come from the profile and the reset runs under the top bar', async ({
+  page,
+  request,
+}) => {
+  await openLogin(page, 'Korea', '/login');
+  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
+  await page.evaluate(() => window.__app!.push('/changePassword'));
+  await page.getByTestId('ChangePasswordPage-Button-ForgotPassword').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
+
+  const forgot = page.getByTestId('ForgotPasswordPage');
+  await expect(forgot.getByRole('heading', { name: '비밀번호 찾기' })).toBeVisible();
+  await expect(page.getByTestId('ForgotPasswordPage-TextFormField-LastName')).toHaveCount(0);
+  await expect(page.getByTestId('ForgotPasswordPage-Button-Back')).toHaveCount(0);
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
+  await page.screenshot({ path: test.info().outputPath('forgot-password-profile.png') });
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
+  const code = await lastSmsCode(request, '+821012345678');
+  const start = (await peekRecord(request, ['requests'])).find((e) =>
+    String(e.data.path ?? '').endsWith('/auth/v2/verification/start'),
+  );
+  expect(start?.data.body).toMatchObject({ firstName: '민지', lastName: '김' });
+  await expect(page.getByTestId('VerificationPage-Button-Back')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('verification-profile.png') });
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(code);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/resetPassword');
+  await expect(page.getByTestId('ResetPasswordPage-Button-Close')).toHaveCount(0);
+  await page.getByTestId('ResetPasswordPage-TextFormField-NewPassword').fill('Vostra2027');
+  await page.getByTestId('ResetPasswordPage-TextFormField-ConfirmPassword').fill('Vostra2027');
+  await page.screenshot({ path: test.info().outputPath('reset-password-profile.png') });
+  await page.getByTestId('ResetPasswordPage-Button-Confirm').click();
+  await expect(page.getByRole('alertdialog')).toContainText('비밀번호가 변경되었습니다.');
+  await okButton(page).click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
 });

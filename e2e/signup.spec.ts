@@ -152,6 +152,7 @@ test('Korean sign-up: confirming without the required consents shows the notice'
   // The notice stays with the last required consent ticked, and goes at the next change.
   for (const key of ['mandatory_collection_checkbox', '3rd_party_transfer_checkbox', 'e_commerce_terms_checkbox'])
     await byKey(page, `CreatePassword:${key}`).click();
+  await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toBeAttached();
   await byKey(page, 'CreatePassword:promotional_checkbox').click();
   await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toHaveCount(0);
 });

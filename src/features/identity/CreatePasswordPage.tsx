@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { showAuthErrorDialog } from '#/api/errors/handleApiError';
 import { clock } from '#/core/clock';
 import { logScreenView } from '#/core/analytics/analyticsCalls';
@@ -61,7 +61,10 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
   const [bloc, state] = useSignUpBloc();
   const [form] = useState(() => new FormController());
   const [password] = useState(() => new TextController());
-  const [isMissingConsentNotice, setMissingConsentNotice] = useState(false);
+  // Kept outside the render state: the build that finds the consents given
+  // still shows the notice and clears the flag; the next build drops it.
+  const missingConsentNotice = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [orvaneEnabled] = useState(
     () => locator.isRegistered(RemoteConfigService) && locator.get(RemoteConfigService).orvaneEnabled,
   );
@@ -72,10 +75,10 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
   useEffect(() => logScreenView('create_account_password'), []);
 
   const isMandatoryGiven = bloc.mandatoryConsentsGiven(market);
-  // The notice built with the last consent still shows; the next build drops it.
-  useEffect(() => {
-    if (isMandatoryGiven && isMissingConsentNotice) setMissingConsentNotice(false);
-  }, [isMandatoryGiven, isMissingConsentNotice, state]);
+  const isMissingConsentNotice = missingConsentNotice.current;
+  useLayoutEffect(() => {
+    if (isMandatoryGiven) missingConsentNotice.current = false;
+  });
 
   const handleFailure = async (failure: unknown) => {
     const reaction = createPasswordFailureReaction(failure);
@@ -105,7 +108,10 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
       orvaneEnabled,
       verification,
       validateForm: () => form.validate(),
-      showMissingConsentNotice: () => setMissingConsentNotice(true),
+      showMissingConsentNotice: () => {
+        missingConsentNotice.current = true;
+        rebuild();
+      },
       scrollPageToTop: () => scrollToTop(scroller.current),
       handleCreatePasswordFailure: handleFailure,
     };

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslate } from '#/core/translations/useTranslate';
 import type { RSVPMasterObject } from '#/models/event/RSVPMasterObject';
 import { Icon } from '#/presentation/icons/Icon';
@@ -25,6 +25,7 @@ export function MyReservationItem({ event, market, language, onOpened, onFavouri
   const subject = event.masterSubject ?? '';
   const location = event.location ?? '';
   const description = event.description ?? '';
+  const descriptionText = useMemo(() => plainTextOf(description), [description]);
   const isFinished = event.isFinished === true;
   const isFavourite = event.isFavorite === true;
   const source = hasImageFailed ? defaultEventImage(market) : eventImageSource(event.imageUrl, market);
@@ -71,7 +72,7 @@ export function MyReservationItem({ event, market, language, onOpened, onFavouri
         )}
         {description !== '' && (
           <p className={`${css.line} ${css.description}`} style={textStyleCss(typography.textLight12)}>
-            {plainTextOf(description)}
+            {descriptionText}
           </p>
         )}
         <button

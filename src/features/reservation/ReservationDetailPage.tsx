@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackendApis } from '#/api/BackendApis';
 import { logReservationScreenView, trackEvent } from '#/core/analytics/analyticsCalls';
 import { reportUncaughtError } from '#/core/failures';
@@ -232,6 +232,7 @@ export function ReservationDetailPage(): ReactElement {
   };
 
   const name = memberNameOf(account);
+  const descriptionText = useMemo(() => plainTextOf(state.description), [state.description]);
   const note = reservationStatusNote(state, bloc.now());
   const action = state.isFinished ? undefined : reservationAction(state.rsvpStatus, state.editing);
   const imageSource = hasImageFailed ? defaultEventImage(market) : eventImageSource(state.imageUrl, market);
@@ -407,7 +408,7 @@ export function ReservationDetailPage(): ReactElement {
           )}
           {state.description !== '' && (
             <p className={css.fieldValue} style={textStyleCss(typography.textLight14Tall)} data-testid="MyReservationDetailPage-Text-Description">
-              {plainTextOf(state.description)}
+              {descriptionText}
             </p>
           )}
           {state.externalUrl !== '' && (

@@ -7,6 +7,7 @@ import { DateTime } from '#/models/runtime/DateTime';
 import { FakeTransport, httpResponse, jsonResponse } from '#/testing/fakeTransport';
 import { ReservationDetailBloc } from './ReservationDetailBloc';
 import { isEventCodeShown, reservationAction, reservationStatusNote } from './reservationDetailRules';
+import { plainTextOf } from './plainTextOf';
 import { attendeeOptions } from './reservationSessions';
 import { eventCodeFormatter, validateEventCode } from './validateEventCode';
 
@@ -221,4 +222,13 @@ describe('the event code', () => {
     const next = { text: typed, selectionStart: typed.length, selectionEnd: typed.length };
     expect(eventCodeFormatter.formatEditUpdate(old, next)).toEqual({ text: kept, selectionStart: kept.length, selectionEnd: kept.length });
   });
+});
+
+describe('the description as plain text', () => {
+  it.each<[string, string]>([
+    ['<p>Private viewing</p><p>Join us at the <b>flagship</b>.</p>', 'Private viewing\nJoin us at the flagship.'],
+    ['Tea &amp; cake<br>at four', 'Tea & cake\nat four'],
+    ['<img src="x" onerror="alert(1)">Shown<script>hidden()</script>', 'Shown'],
+    ['No markup', 'No markup'],
+  ])('%j reads %j', (html, text) => expect(plainTextOf(html)).toBe(text));
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { decryptPrefill } from '../sandbox/loyalty/prefillCipher';
-import { resetSandbox } from './helpers';
+import { passHomeStartup, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
 
@@ -47,6 +47,7 @@ async function homeOf(page: Page, market: 'kr' | 'hk'): Promise<void> {
     await page.getByTestId('LogInPage-Button-Login').click();
   }
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
 }
 

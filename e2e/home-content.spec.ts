@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The home content of the Korean demo member: the greeting of the first rule
@@ -24,6 +24,8 @@ async function signInKrToHome(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // Its popups ticked away, so a later start of home shows none.
+  await passHomeStartup(page, { isDoNotShowTicked: true });
 }
 
 /** The titles of the carousel's banners, once each, in their order. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // What home does after a sign-in: the first visit's steps one screen at a time,
@@ -44,16 +44,6 @@ async function dismissForGood(page: Page, popupTestId: string, buttonKey: string
   await popup.locator('[data-key="PymCheckBox:Key"]').click();
   await popup.locator(`[data-key="${buttonKey}"]`).click();
   await expect(popup).toHaveCount(0);
-}
-
-/** Goes through the Korean demo member's first visit, keeping no popup for later. */
-async function passFirstVisit(page: Page): Promise<void> {
-  await page.getByTestId('WelcomePopup-Button-ShowMeLater').click();
-  await page.getByTestId('NotificationPermissionWidget-Button-Agree').click();
-  await page.getByTestId('OnboardingWidget-Text-TouchToStart').click();
-  await dismissForGood(page, 'SmallPopup', 'SmallPopup:got_it');
-  await dismissForGood(page, 'WelcomeMessagePopup', 'WelcomeMessagePopup:ShowMeLater');
-  await expect.poll(() => overlayNames(page)).toEqual([]);
 }
 
 let errors: string[] = [];
@@ -141,7 +131,7 @@ test('the membership policy page lists the tiers from gold to welcome with their
   page,
 }) => {
   await signInKrToHome(page);
-  await passFirstVisit(page);
+  await passHomeStartup(page, { isDoNotShowTicked: true });
   await page.evaluate(() => window.__app!.push('/membership'));
   await expect.poll(() => routes(page)).toEqual(['/home', '/membership']);
   const policy = page.getByTestId('MembershipPolicyPage');
@@ -165,7 +155,7 @@ test('the membership policy page lists the tiers from gold to welcome with their
 
 test('offline as home starts, the Korean member gets the offline page with both cards; try again closes it once the network is back', async ({ page, request }) => {
   await signInKrToHome(page);
-  await passFirstVisit(page);
+  await passHomeStartup(page, { isDoNotShowTicked: true });
 
   // The network goes while home starts: the banners' request fails, and their second try
   // wants the network back first, whose check address no longer answers.

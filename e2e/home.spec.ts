@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The home page of a signed-in member: greeting and banners, the inbox badge
@@ -36,6 +36,7 @@ async function signInKr(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
 async function signInHkToHome(page: Page, language: string): Promise<void> {
@@ -48,6 +49,7 @@ async function signInHkToHome(page: Page, language: string): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-Login').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
 /** The Hong Kong demo member's unread privileges and news in one language, from the sandbox with the member's development token. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
+import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's main road: first launch through the market switcher and the
@@ -243,6 +243,7 @@ async function signInKrToHome(page: Page): Promise<void> {
   await openKrLogin(page);
   await signInKr(page, '010-1234-5678', 'Member2026');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
 test('the drawer opens with the member greeting, and back closes it', async ({ page }) => {

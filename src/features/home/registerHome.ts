@@ -5,6 +5,7 @@ import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { settings } from '#/core/settings';
 import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
@@ -33,4 +34,6 @@ export function registerHome(locator: Locator): void {
       }),
   );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
+
+  if (settings.isSandbox) void import('./installHomeTestBridge').then((m) => m.installHomeTestBridge());
 }

@@ -259,6 +259,14 @@ async function giveCode(page: Page, request: APIRequestContext, number: string) 
   await page.getByTestId('VerificationPage-Button-Confirm').click();
 }
 
+const SIGN_UP_SCREENS = ['create_account', 'create_account_profiling', 'create_account_verification', 'create_account_password'];
+
+/** The sign-up pages' screen views, in the order sent. */
+const signUpScreens = async (request: APIRequestContext) =>
+  (await peekRecord(request, ['analytics']))
+    .map((e) => /"firebase_screen":"([^"]+)"/.exec(JSON.stringify(e.data))?.[1] ?? '')
+    .filter((name) => SIGN_UP_SCREENS.includes(name));
+
 async function choosePasswordAndConfirm(page: Page): Promise<void> {
   await expect(page.getByTestId('CreatePasswordPage')).toBeVisible();
   await byKey(page, 'CreatePassword:password').fill('Signup2026');
@@ -287,6 +295,11 @@ test('Korean sign-up from the form through the code and the password page to hom
   await shoot(page, 'create-password-kr-verified.png');
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
+  expect(await signUpScreens(request)).toEqual([
+    'create_account_profiling',
+    'create_account_verification',
+    'create_account_password',
+  ]);
 });
 
 test('Hong Kong sign-up from the mobile entry through the code, the form and the password page to home', async ({
@@ -308,4 +321,10 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
   await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
+  expect(await signUpScreens(request)).toEqual([
+    'create_account',
+    'create_account_verification',
+    'create_account_profiling',
+    'create_account_password',
+  ]);
 });

@@ -11,7 +11,7 @@ import { ShareSheet } from '#/platform/share/types';
 import { appendUtmParameters } from '#/shell/links/appendUtmParameters';
 import { LinkOpener } from '#/shell/links/LinkOpener';
 import { formatAmountText, linePriceForCurrency } from './currencyRules';
-import type { ProductCache } from './ProductCache';
+import type { ProductCache, ProductDisplay } from './ProductCache';
 import { ProductPicture } from './ProductPicture';
 
 export type PurchaseHistoryDetailItemProps = {
@@ -22,6 +22,7 @@ export type PurchaseHistoryDetailItemProps = {
 };
 
 const DESCRIPTION_SIZE = 11;
+const noProduct: ProductDisplay = { name: '', description: '', imageUrl: undefined, link: undefined };
 
 function shareProductLink(link: string): void {
   locator
@@ -44,8 +45,8 @@ export function PurchaseHistoryDetailItem({
 }: PurchaseHistoryDetailItemProps): ReactElement {
   const { translate } = useTranslate();
   const typography = useTypography();
-  if (item.productCode === undefined) throw new Error('A purchase line has no product code');
-  const product = products.displayOf(item.productCode, language);
+  // A line without a product code shows no product rather than failing the page.
+  const product = item.productCode === undefined ? noProduct : products.displayOf(item.productCode, language);
   const body = textStyleCss(typography.body12);
   return (
     <div style={{ paddingTop: 24 }} data-testid="PurchaseHistoryDetailItem">

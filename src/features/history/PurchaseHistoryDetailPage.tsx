@@ -15,7 +15,7 @@ import { useRouteArguments } from '#/shell/navigation/ScreenContext';
 import { amountForCurrency, currencyCodeOf, formatAmountText } from './currencyRules';
 import { productCacheFromLocator } from './historyServices';
 import { formatPurchaseDate } from './historyDates';
-import { itemCountText } from './historyTexts';
+import { itemCountText, totalLineQuantity } from './historyTexts';
 import { PurchaseHistoryDetailItem } from './PurchaseHistoryDetailItem';
 
 /** The details page's own holder: it starts, and stays, not loading with currency "KRW" and nothing else. */
@@ -40,14 +40,6 @@ function createDetailBloc(): PurchaseHistoryDetailBloc {
 
 const rule = { height: 1, background: '#E6E6E6' } as const;
 
-/** The sum of the lines' quantities; a line without one is a fault of the answer. */
-function totalQuantity(purchase: Transaction): number {
-  return purchase.items.reduce((sum, item) => {
-    if (item.salesQuantity === undefined) throw new Error('A purchase line has no quantity');
-    return sum + item.salesQuantity;
-  }, 0);
-}
-
 /** "/purchaseHistoryDetail": one purchase, given as the route argument, with its lines from the product cache. */
 export function PurchaseHistoryDetailPage(): ReactElement {
   const { translate } = useTranslate();
@@ -65,7 +57,7 @@ export function PurchaseHistoryDetailPage(): ReactElement {
 
   const code = currencyCodeOf(purchase, translate('General.currency'));
   const body = textStyleCss(typography.body12);
-  const count = totalQuantity(purchase);
+  const count = totalLineQuantity(purchase.items);
   return (
     <PageWithTopBar isBackShown testId="PurchaseHistoryDetailPage">
       <div style={{ height: 32 }} />

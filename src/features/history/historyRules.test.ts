@@ -8,6 +8,7 @@ import {
   purchaseCountText,
   purchaseQuantity,
   rewardCountText,
+  totalLineQuantity,
 } from './historyTexts';
 import { productCacheCode, productLink, productSku, withTrailingSlash } from './productCodes';
 
@@ -145,6 +146,17 @@ describe('count texts', () => {
   ])('the item count %i', (q, label, text) => {
     expect(itemCountLabel(q, translate)).toBe(label);
     expect(itemCountText(q, translate)).toBe(text);
+  });
+
+  it.each([
+    [[{ salesQuantity: 1 }, { salesQuantity: 2 }], 3],
+    // A refund's lines count back.
+    [[{ salesQuantity: -1 }], -1],
+    // A line without quantity counts 0 instead of breaking the page.
+    [[{ salesQuantity: 2 }, {}], 2],
+    [[], 0],
+  ])('the details page counts the lines %j as %i', (items, count) => {
+    expect(totalLineQuantity(items)).toBe(count);
   });
 
   it('counts a purchase by its total quantity as a whole number, else by its lines', () => {

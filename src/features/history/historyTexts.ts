@@ -32,3 +32,8 @@ export function itemCountText(n: number, translate: Translate): string {
 export function purchaseQuantity(lineItemTotalQuantity: number | undefined, lineCount: number): number {
   return lineItemTotalQuantity === undefined ? lineCount : Math.trunc(lineItemTotalQuantity);
 }
+
+/** The details page's count: the lines' quantities summed, a line without one counting 0 rather than failing the page. */
+export function totalLineQuantity(items: readonly { readonly salesQuantity?: number }[]): number {
+  return items.reduce((sum, item) => sum + (item.salesQuantity ?? 0), 0);
+}

@@ -137,8 +137,8 @@ describe('Korean registration', () => {
     await run.submission.confirmCreatePassword(page, 'kr', true);
 
     expect(seen.failures).toEqual([]);
-    expect(run.screen.dialogs.map((d) => [d.name, d.okText, d.cancelText])).toEqual([
-      ['CreatePassword.agree_to_all_warning', 'Action.agree_to_all', 'Action.ignore'],
+    expect(run.screen.dialogs.map((d) => [d.name, d.okText, d.cancelText, d.isBlurred, d.messageStyle])).toEqual([
+      ['CreatePassword.agree_to_all_warning', 'Action.agree_to_all', 'Action.ignore', true, undefined],
     ]);
     expect(run.screen.homes).toBe(1);
     expect(run.auth.state.loggedIn).toBe(true);
@@ -232,16 +232,17 @@ describe('Hong Kong registration', () => {
     expect(run.auth.state.loggedIn).toBe(false);
   });
 
-  it('asks for the programme with the Hong Kong buttons and creates the loyalty profile once', async () => {
+  it('asks for the programme with the Hong Kong buttons in 10-point English and creates the loyalty profile once', async () => {
     const run = await startSignUpRun(sandbox, 'hk');
+    await run.preferences.writeLanguagePreference('en');
     run.identity.hkRegistrationToken = await hkRegistrationToken(run, '+85298765432');
     hkForm(run);
     const { page } = passwordPage(screenContext('/createPassword'));
     run.screen.answers.push(true);
     await run.submission.confirmCreatePassword({ ...page, orvaneEnabled: true }, 'hk', true);
 
-    expect(run.screen.dialogs.map((d) => [d.name, d.okText, d.cancelText])).toEqual([
-      ['CreatePassword.warn_orvane_consent', 'Action.accept_now', 'Action.ask_later'],
+    expect(run.screen.dialogs.map((d) => [d.name, d.okText, d.cancelText, d.messageStyle])).toEqual([
+      ['CreatePassword.warn_orvane_consent', 'Action.accept_now', 'Action.ask_later', { fontSize: 10 }],
     ]);
     expect(run.calls.loyalty).toEqual(['create', 'fetch']);
   });

@@ -195,6 +195,7 @@ export async function startSignUpRun(sandbox: Sandbox, market: 'kr' | 'hk') {
     auth,
     identity,
     backend,
+    preferences,
     form,
     kakaoSdk,
     calls,

@@ -25,6 +25,7 @@ import type { EmailVerificationResponse } from '#/models/account/EmailVerificati
 import { isMap } from '#/platform/identity/types';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { withName } from '#/shell/navigation/StackNavigator';
+import { questionTextStyle } from './createPasswordRules';
 import { CREATE_ACCOUNT_EVENT, finalizeSocialRegistration } from './finalizeSocialRegistration';
 import { buildHkRegistrationParams } from './hkRegistrationParams';
 import { contentLanguageCode } from './identityOtpCalls';
@@ -333,6 +334,10 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
       cancelText: translate(isKr ? 'Action.ignore' : 'Action.ask_later'),
       name: key,
       isBlurred,
+      messageStyle: questionTextStyle(
+        this.services.preferences.readMarketPreference(),
+        this.services.preferences.readLanguagePreference(),
+      ),
     });
     return answer === true;
   }

@@ -17,6 +17,7 @@ export function createSignUpScreen(): SignUpScreen {
         isCancelShown: request.cancelText !== undefined,
         cancelText: request.cancelText,
         isBlurred: request.isBlurred,
+        messageStyle: request.messageStyle,
       }),
     showAuthErrorDialog: (error, context) => showAuthErrorDialog(error, context),
     goHome: async (context) => {

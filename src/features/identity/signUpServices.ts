@@ -2,6 +2,7 @@ import type { BackendApis } from '#/api/BackendApis';
 import type { AuthErrorView } from '#/api/errors/ApiErrorHandler';
 import type { CreateAccountBloc } from '#/core/contracts/identity/CreateAccountBloc';
 import type { KakaoSdk } from '#/platform/kakao/types';
+import type { TextStyle } from '#/presentation/typography/TextStyle';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import type { AppAuthBloc } from './AppAuthBloc';
 import type { PluginIdentityService } from './PluginIdentityService';
@@ -62,6 +63,7 @@ export type DialogRequest = {
   /** The message's key, so tests and observers tell dialogs apart. */
   readonly name?: string;
   readonly isBlurred?: boolean;
+  readonly messageStyle?: TextStyle;
 };
 
 /** What the actions do on screen: dialogs, navigation, focus and texts. */

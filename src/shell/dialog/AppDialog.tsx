@@ -27,6 +27,7 @@ export function AppDialog({
   okTextStyle,
   cancelTextStyle,
   isBlurred = false,
+  messageStyle,
 }: AppDialogProps): ReactElement {
   const typography = useTypography();
   const context = useScreenContext();
@@ -55,7 +56,7 @@ export function AppDialog({
       <h2 id={titleId} className={css.title} style={textStyleCss(typography.title16)}>
         {title}
       </h2>
-      <p id={messageId} className={css.message} style={textStyleCss(typography.textLight14)}>
+      <p id={messageId} className={css.message} style={textStyleCss({ ...typography.textLight14, ...messageStyle })}>
         {message}
       </p>
       <div className={css.buttons}>

@@ -16,6 +16,8 @@ export type AppDialogOptions = {
   readonly cancelStyle?: ButtonStyle;
   readonly okTextStyle?: TextStyle;
   readonly cancelTextStyle?: TextStyle;
+  /** Replaces parts of the message's text style (a smaller size for a long question). */
+  readonly messageStyle?: TextStyle;
   /** An extra blurred layer around the dialog. */
   readonly isBlurred?: boolean;
   /**

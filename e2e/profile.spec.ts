@@ -17,29 +17,28 @@ async function pick(page: Page, fieldTestId: string, item: string): Promise<void
   await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
 }
 
-/** Closes whatever the first visit of home puts on screen (welcome, question, tutorial, popups). */
+/**
+ * Closes whatever the first visit of home puts on screen (welcome, question,
+ * tutorial, popups), one after the other, until nothing has come for two seconds.
+ */
 async function passStartupScreens(page: Page): Promise<void> {
   const buttons = [
-    'WelcomePopup-Button-ShowMeLater',
-    'NotificationPermissionWidget-Button-Agree',
-    'OnboardingWidget-Text-TouchToStart',
+    page.getByTestId('WelcomePopup-Button-ShowMeLater'),
+    page.getByTestId('NotificationPermissionWidget-Button-Agree'),
+    page.getByTestId('OnboardingWidget-Text-TouchToStart'),
+    page.locator('[data-key="SmallPopup:got_it"]'),
+    page.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]'),
   ];
-  await expect
-    .poll(
-      async () => {
-        for (const id of buttons) {
-          const button = page.getByTestId(id);
-          if (await button.isVisible()) await button.click();
-        }
-        for (const key of ['SmallPopup:got_it', 'WelcomeMessagePopup:ShowMeLater']) {
-          const button = page.locator(`[data-key="${key}"]`);
-          if (await button.isVisible()) await button.click();
-        }
-        return overlayNames(page);
-      },
-      { timeout: 20_000, intervals: [500] },
-    )
-    .toEqual([]);
+  let quietChecks = 0;
+  const deadline = Date.now() + 30_000;
+  while (quietChecks < 4) {
+    if (Date.now() > deadline) throw new Error(`start-up screens still shown: ${(await overlayNames(page)).join(', ')}`);
+    for (const button of buttons) {
+      if (await button.isVisible()) await button.click();
+    }
+    quietChecks = (await overlayNames(page)).length === 0 ? quietChecks + 1 : 0;
+    await page.waitForTimeout(500);
+  }
 }
 
 async function signInKr(page: Page, password: string): Promise<void> {
@@ -125,6 +124,7 @@ test('the Korean member edits and saves the profile, then sets the address throu
   await profile.getByTestId('MyProfilePage-Address-3').fill('12층');
   await save.click();
   await expect(saved).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('my-profile-saved.png') });
   await saved.getByRole('button', { name: '확인' }).click();
   const second = (await profileUpdates(page))[1];
@@ -219,6 +219,7 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
   await consent.getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
   const question = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to delete your account?' });
   await expect(question).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('deletion-question.png') });
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);

@@ -25,6 +25,7 @@ import { LinkOpener } from '#/shell/links/LinkOpener';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { removeAll } from '#/shell/navigation/StackNavigator';
 import { ChangePasswordBloc } from './ChangePasswordBloc';
+import css from './accountPages.module.css';
 import { isReusedPasswordError } from './passwordChangeOutcome';
 
 const FORGOT_PASSWORD_FLAVOR = 'changePassword';
@@ -144,6 +145,7 @@ export function ChangePasswordPage(): ReactElement {
         testId="ChangePasswordPage-Field-ConfirmPassword"
       />
       <PymButton
+        className={css.fullButton}
         label={translate('Action.confirm')}
         labelStyle={{ ...typography.label11Bold, color: '#FFFFFF' }}
         isEnabled

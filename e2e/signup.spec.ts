@@ -328,3 +328,14 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
     'create_account_password',
   ]);
 });
+
+test('the complete-consent page shows the consents without password fields', async ({ page }) => {
+  await startSignUp(page, 'Korea');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
+  await page.evaluate(() => window.__app!.push('/appleSSOConsent'));
+  const consentPage = page.getByTestId('CreatePasswordPage');
+  await expect(consentPage.getByRole('heading')).toHaveText(ko.CompleteConsent.title);
+  await expect(byKey(page, 'CreatePassword:password')).toHaveCount(0);
+  await expect(byKey(page, 'CreatePassword:agree_to_all_checkbox')).toBeVisible();
+  await shoot(page, 'complete-consent-kr.png');
+});

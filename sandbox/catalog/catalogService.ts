@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import type { SandboxService } from '../context.ts';
 import { memberOfToken } from '../member/memberAuth.ts';
+import { mediaEtag } from '../member/mediaImage.ts';
 import { memberService } from '../member/memberService.ts';
 import { requireSubKey } from '../token/subKey.ts';
 import {
@@ -68,10 +69,10 @@ export const catalogService: SandboxService<CatalogState> = {
       const file = new URL(c.req.url).pathname.split('/').pop() ?? '';
       const match = /^-(.+)\.jpg$/.exec(file);
       if (!match) return c.json({ message: 'No such picture' }, 404);
-      return c.body(productPicture(match[1]), 200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=3600',
-      });
+      const picture = productPicture(match[1]);
+      const etag = `"${mediaEtag(picture)}"`;
+      if (c.req.header('if-none-match') === etag) return c.body(null, 304, { etag });
+      return c.body(picture, 200, { 'content-type': 'image/svg+xml', etag });
     });
   },
 };

@@ -26,7 +26,7 @@ async function pick(page: Page, fieldTestId: string, item: string): Promise<void
 }
 
 /** Signs the market's demo member in and opens the reservation tab from the bottom bar. */
-async function openReservations(page: Page, market: 'kr' | 'hk', krLogin = '010-1234-5678'): Promise<void> {
+async function openReservations(page: Page, market: 'kr' | 'hk', krLogin = '010-1234-5678', hkLanguage?: string): Promise<void> {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   if (market === 'kr') {
@@ -37,6 +37,7 @@ async function openReservations(page: Page, market: 'kr' | 'hk', krLogin = '010-
     await page.getByTestId('LogInPage-Button-KRLogin').click();
   } else {
     await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+    if (hkLanguage) await pick(page, 'MarketSwitcherPage-Dropdown-Language', hkLanguage);
     await page.evaluate(() => window.__app!.push('/loginHkmo'));
     await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
     await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
@@ -67,7 +68,9 @@ test('the Korean member opens an invitation, moves it to the other session of th
   await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('reservation-list-kr.png') });
 
-  await (await scrollToCell(page, '하이 주얼리 프라이빗 뷰잉')).getByTestId('MyReservationItem-Button-Detail').click();
+  const viewing = await scrollToCell(page, '하이 주얼리 프라이빗 뷰잉');
+  await expect(list(page).getByTestId('MyReservationPage-Button-ScrollToTop')).toBeVisible();
+  await viewing.getByTestId('MyReservationItem-Button-Detail').click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation', '/myReservationsDetail']);
   const page_ = detail(page);
   await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText(/^02:00\(오후\)$/);
@@ -128,7 +131,8 @@ test('the Hong Kong member widens the period, pins an invitation, reserves it ag
 
   await list(page).getByTestId('MyReservationPage-Button-Filter').click();
   await page.getByTestId('FullFilter-RadioButton-Option2-1').click();
-  await page.screenshot({ path: test.info().outputPath('reservation-filter-hk.png') });
+  await expect(page.getByTestId('FullFilter-RadioButton-Option2-1')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('reservation-filter-hk.png'), animations: 'disabled' });
   await page.getByTestId('FullFilter-Button-Done').click();
   await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^6\s+events$/);
   await expect(list(page).getByTestId('MyReservationPage-Button-Filter')).toHaveText('6 months');
@@ -193,4 +197,17 @@ test('an invitation that cannot be fetched offers the contact page and closes th
   await dialog.getByRole('button', { name: 'Contact us', exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation', '/contactUs']);
   expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
+});
+
+test('in Chinese the Hong Kong list and detail show Chinese texts and the afternoon before the time', async ({ page }) => {
+  await openReservations(page, 'hk', undefined, '繁體中文(香港特别行政區)');
+  const first = list(page).getByTestId('MyReservationPage-ReservationItem-0');
+  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} 週. 下午07:00$/);
+  await expect(first.getByTestId('MyReservationItem-Button-Detail')).toHaveText('查看詳情');
+  await page.screenshot({ path: test.info().outputPath('reservation-list-hk-zh.png') });
+  await first.getByTestId('MyReservationItem-Button-Detail').click();
+  await expect(detail(page).getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('下午 07:00');
+  await expect(detail(page).getByTestId('MyReservationDetailPage-Button-Reservation')).toHaveText('更改預約');
+  await page.screenshot({ path: test.info().outputPath('reservation-detail-hk-zh.png') });
+  expect(errors).toEqual([]);
 });

@@ -142,6 +142,14 @@ describe('identity service calls against the sandbox', () => {
     expect(network).toEqual([]);
   });
 
+  it('asks whether a login id is taken only after the network check', async () => {
+    const sandbox = createSandbox();
+    const network = [true];
+    const { service } = await serviceOn(sandbox, network);
+    expect(await service.loginIdExists(KR_MOBILE)).toBe(true);
+    expect(network).toEqual([]);
+  });
+
   it('maps a time-out of a mapped call to Something_Went_Wrong with 504002', async () => {
     vi.useFakeTimers();
     const sandbox = createSandbox();

@@ -171,6 +171,8 @@ export class PluginIdentityService extends IdentityService {
   }
 
   async loginIdExists(loginId: string): Promise<boolean> {
+    // The contract's answer comes after the network check, as every page asking it expects.
+    await this.waitForNetwork();
     const reply = await this.mapped('accounts.isAvailableLoginID', () =>
       this.plugin.send('accounts.isAvailableLoginID', { loginID: loginId }),
     );

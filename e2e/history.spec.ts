@@ -137,6 +137,9 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await filter.getByTestId('FullFilter-Button-Done').click();
   await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
   await expect(filter).toHaveCount(0);
+  // The filter's analytics: the reward kind's event and page view.
+  await expect.poll(async () => JSON.stringify(await peekRecord(request, ['analytics']))).toContain('reward history');
+  expect(JSON.stringify(await peekRecord(request, ['analytics']))).toMatch(/"reward"/);
   const rewards = history.locator('[data-key="RewardHistoryItem:container"]');
   await expect(rewards.first()).toContainText('시그니처 향수 샘플 1');
   await page.screenshot({ path: test.info().outputPath('history-rewards-kr.png') });

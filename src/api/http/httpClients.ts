@@ -1,5 +1,7 @@
-import axios, { type AxiosInstance, type ResponseType } from 'axios';
+import type { AxiosInstance, ResponseType } from 'axios';
+import { httpLibrary } from '#/api/http/httpLibrary';
 import { instrumentHttpClient, type HttpRequestObserver } from '#/api/http/instrumentHttpClient';
+import { isHttpClientError } from '#/api/http/isHttpClientError';
 import { logger } from '#/core/logger';
 import { redactText } from '#/core/redact';
 import { settings } from '#/core/settings';
@@ -52,7 +54,7 @@ export function createKakaoLocalHttpClient(
 
 function buildClient(contentType: string, options: HttpClientOptions): HttpClient {
   // No time-outs: the callers decide how long to wait.
-  const client = axios.create({
+  const client = httpLibrary().create({
     baseURL: options.baseURL,
     headers: { 'user-agent': settings.httpUserAgent, ...options.headers, 'Content-Type': contentType },
     responseType: options.responseType ?? 'json',
@@ -85,7 +87,7 @@ function addLoggingInterceptor(client: HttpClient): void {
       return response;
     },
     (error: unknown) => {
-      if (axios.isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         const method = (error.config?.method ?? 'get').toUpperCase();
         const url = error.config ? redactText(client.getUri(error.config)) : '';
         logger.debug(`HTTP ✗ ${error.response?.status ?? error.code ?? 'failed'} ${method} ${url}`);

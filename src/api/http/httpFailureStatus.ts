@@ -1,8 +1,8 @@
-import axios from 'axios';
+import { isHttpClientError } from '#/api/http/isHttpClientError';
 
 /** The HTTP status of a failure that came with a response from the other backends' clients, else 0. */
 export function httpFailureStatus(failure: unknown): number {
-  return axios.isAxiosError(failure) ? (failure.response?.status ?? 0) : 0;
+  return isHttpClientError(failure) ? (failure.response?.status ?? 0) : 0;
 }
 
 /** The text of a failure for a monitoring report. */

@@ -1,4 +1,6 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { httpLibrary } from '#/api/http/httpLibrary';
+import { isHttpClientError } from '#/api/http/isHttpClientError';
 import { clock } from '#/core/clock';
 import { redactText } from '#/core/redact';
 
@@ -21,7 +23,7 @@ export type HttpRequestObserver = {
  */
 export function instrumentHttpClient(client: AxiosInstance, observer: HttpRequestObserver | undefined): void {
   if (!observer) return;
-  const send: AxiosAdapter = axios.getAdapter(client.defaults.adapter);
+  const send: AxiosAdapter = httpLibrary().getAdapter(client.defaults.adapter);
   client.defaults.adapter = async (config) => {
     const started = clock.nowMs();
     const record = (status: number) => {
@@ -41,7 +43,7 @@ export function instrumentHttpClient(client: AxiosInstance, observer: HttpReques
       record(response.status);
       return response;
     } catch (error) {
-      record(axios.isAxiosError(error) ? (error.response?.status ?? 0) : 0);
+      record(isHttpClientError(error) ? (error.response?.status ?? 0) : 0);
       throw error;
     }
   };

@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { httpLibrary } from '#/api/http/httpLibrary';
 import { decodeKeyValueList, type KeyValue } from './KeyValue';
 import { mapConfigFailure } from './mapConfigFailure';
 import { parseConnectionString } from './parseConnectionString';
@@ -18,7 +19,7 @@ export class AppConfigClient {
     const { endpoint, id, secret } = parseConnectionString(connectionString);
     this.endpoint = endpoint.replace(/\/+$/, '');
     // No base address and no time-outs; every request is signed on its way out.
-    this.http = axios.create({
+    this.http = httpLibrary().create({
       responseType: 'json',
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });

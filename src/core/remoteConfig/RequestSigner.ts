@@ -1,4 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { httpLibrary } from '#/api/http/httpLibrary';
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
 
@@ -90,7 +91,7 @@ export class RequestSigner {
   ): Promise<InternalAxiosRequestConfig> => {
     const method = (config.method ?? 'get').toUpperCase();
     const given = config.url ?? '';
-    const url = new URL(axios.getUri(config), baseHref());
+    const url = new URL(httpLibrary().getUri(config), baseHref());
     config.url = url.href;
     config.baseURL = undefined;
     config.params = undefined;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '#/api/http/isHttpClientError';
 
 // What the configuration service's refusals become.
 
@@ -84,7 +84,7 @@ export class AppConfigRequestError extends Error {
 const PASSED_ON_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
 
 export function mapConfigFailure(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpClientError(error)) return error;
   const response = error.response;
   if (response) {
     switch (response.status) {

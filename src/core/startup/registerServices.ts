@@ -1,6 +1,7 @@
 import { initApiClient } from '#/api/ApiClient';
 import { BackendApis, initBackendApis } from '#/api/BackendApis';
 import { BearerAuth } from '#/api/BearerAuth';
+import { loadHttpLibrary } from '#/api/http/httpLibrary';
 import { registerOtherBackendClients } from '#/api/http/registerOtherBackendClients';
 import { registerAnalytics } from '#/core/analytics/registerAnalytics';
 import { registerDataStores } from '#/core/data/registerDataStores';
@@ -35,13 +36,12 @@ import { registerSettings } from '#/shell/settings/registerSettings';
  * Fills the service locator once, during start-up. The order matters: a ready
  * entry built here looks up what was registered above it, and a lookup of a lazy
  * entry builds it at that moment. Add a service at its place in the list.
- * Only the package information is awaited; its failure ends start-up.
+ * Only the package information and the HTTP library (the clients below need
+ * it) are awaited; a failure of either ends start-up.
  */
 export async function registerServices(): Promise<void> {
-  locator.registerReady(
-    PackageInformation,
-    new PackageInformation(await locator.get(DeviceInfo).packageInfo()),
-  );
+  const [packageInfo] = await Promise.all([locator.get(DeviceInfo).packageInfo(), loadHttpLibrary()]);
+  locator.registerReady(PackageInformation, new PackageInformation(packageInfo));
 
   locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));
 

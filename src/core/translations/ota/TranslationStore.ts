@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpClientError } from '#/api/http/isHttpClientError';
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
 import { settings } from '#/core/settings';
@@ -102,7 +102,7 @@ export class TranslationStore extends TranslationCache {
       );
       reply = response.data;
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isHttpClientError(error)) throw error;
       logger.debug(`over-the-air descriptor failed: ${error.response?.status ?? error.code ?? 'no answer'}`);
       return undefined;
     }
@@ -117,7 +117,7 @@ export class TranslationStore extends TranslationCache {
       const response = await this.deps.downloadClient.http.get<unknown>(url, { responseType: 'arraybuffer' });
       body = response.data;
     } catch (error) {
-      if (axios.isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         logger.debug(
           `over-the-air bundle download failed: ${error.response?.status ?? error.code ?? 'no answer'}`,
         );

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { peekRecord, resetSandbox } from './helpers';
+import type { APIRequestContext } from '@playwright/test';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // Kakao from the Korean create-account page: the linked demo member signs in,
@@ -46,6 +47,13 @@ async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> 
     await popup.getByTestId('KakaoAuth-Button-Login').click();
   }
   await closed;
+}
+
+async function lastSmsCode(request: APIRequestContext, to: string): Promise<string> {
+  const sent = async () =>
+    (await peekRecord(request, ['requests'])).filter((e) => e.data.service === 'member-sms' && e.data.to === to);
+  await expect.poll(async () => (await sent()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  return String((await sent()).at(-1)!.data.code);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -119,5 +127,40 @@ test('a Kakao account with a taken number links to the existing account with its
   await expect(dialog).toContainText(`${ko.General.kakao_talk} 과`);
   await shoot(page, 'link-profile-done.png');
   await dialog.getByTestId('PymDialog-Button-Ok').click();
+  await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
+});
+
+test('a Kakao account without number or birth date types both, proves the number by code and registers', async ({
+  page,
+  request,
+}) => {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, 'kakao.nophone@example.com');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/completeProfile');
+  const profile = page.getByTestId('CompleteProfilePage');
+  const mobile = byKey(profile, 'CreateAccount:mobile');
+  await expect(mobile).toHaveValue('');
+  await expect(mobile).not.toHaveAttribute('readonly', '');
+  await expect(byKey(profile, 'CreateAccount:email')).toHaveValue('kakao.nophone@example.com');
+
+  // Nothing is checked before the first continue; then the missing number and birth date are told.
+  await expect(profile.getByText(ko.Error.enter_valid_mobile)).toHaveCount(0);
+  await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+  await expect(profile.getByText(ko.Error.enter_valid_mobile)).toBeVisible();
+  await expect(profile.getByText(ko.Error.enter_valid_date_of_birth)).toBeVisible();
+  await shoot(page, 'complete-profile-empty.png');
+
+  await mobile.pressSequentially('01077778888');
+  await expect(mobile).toHaveValue('010-7777-8888');
+  await page.getByTestId('CompleteProfilePage-Field-Birthday').click();
+  await page.getByRole('dialog').getByRole('listbox').last().getByRole('option', { name: '1990', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('CompleteProfilePage-Field-Birthday')).toHaveValue(/^1990\//);
+  await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/phoneNumberVerification');
+  const code = await lastSmsCode(request, '+821077778888');
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(code);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
 });

@@ -189,6 +189,50 @@ test('the Korean member changes the password, is signed out and signs in with th
   expect(errors).toEqual([]);
 });
 
+test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page, 'Member2026');
+  const profile = await openMyProfile(page);
+
+  await profile.getByTestId('MyProfilePage-Edit-Phone').click();
+  await expect.poll(() => routes(page)).toContain('/changeMobileNumber');
+  const change = page.getByTestId('ChangeMobileNumberPage');
+  const mobile = change.getByTestId('ChangeMobileNumberPage-Field-Mobile');
+  // Typed as eleven digits, grouped 3-4-4; the INACTIVE demo member's number is taken.
+  await mobile.pressSequentially('01098765432');
+  await expect(mobile).toHaveValue('010-9876-5432');
+  await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
+  await expect(change.getByText('이미 등록된 휴대폰 번호입니다.')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('change-mobile-taken.png') });
+  const checks = (await peekRecord(page.request, ['identity'])).filter((e) => JSON.stringify(e.data).includes('isAvailableLoginID'));
+  expect(JSON.stringify(checks.at(-1)?.data)).toContain('+821098765432');
+
+  await mobile.fill('');
+  await mobile.pressSequentially('01055556666');
+  await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
+  await expect.poll(() => routes(page)).toContain('/phoneNumberVerification');
+  const sent = async () =>
+    (await peekRecord(page.request, ['requests'])).filter((e) => e.data.service === 'member-sms' && e.data.to === '+821055556666');
+  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
+  const code = String((await sent()).at(-1)!.data.code);
+  const verification = page.getByTestId('VerificationPage').last();
+  await verification.getByTestId('VerificationPage-TextFormField-Code').fill(code);
+  await verification.getByTestId('VerificationPage-Button-Confirm').click();
+  const changed = page.getByRole('alertdialog');
+  await expect(changed).toBeVisible();
+  await changed.locator('[data-key="PymDialog:ok_button"]').click();
+
+  // Back on the profile with the new number; the identity account got the phones and the login id.
+  await expect.poll(() => routes(page)).not.toContain('/changeMobileNumber');
+  await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-5555-6666');
+  const writes = (await peekRecord(page.request, ['identity'])).filter((e) => JSON.stringify(e.data).includes('setAccountInfo'));
+  expect(writes.length).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+});
+
 test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);

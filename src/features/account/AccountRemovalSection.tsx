@@ -38,7 +38,7 @@ export function AccountRemovalSection(): ReactElement {
       <button
         type="button"
         onClick={openAccountDeletion}
-        data-key="MyProfile.delete_account_link"
+        data-key="MyProfile:delete_account_link"
         data-testid="MyProfilePage-Button-DeleteAccount"
         style={{
           ...textStyleCss(typography.textLight12),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // My History as a signed-in demo member: purchases and rewards, the filter, a purchase's details.
@@ -22,6 +22,7 @@ async function signInKorea(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
 async function openMyHistory(page: Page) {
@@ -155,6 +156,7 @@ test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async 
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-Login').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 
   const history = await openMyHistory(page);
   await history.getByTestId('MyHistoryPage-Button-Filter').click();
@@ -185,6 +187,7 @@ test('a member without purchases or rewards sees the empty views, which lead to 
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 
   const history = await openMyHistory(page);
   const empty = history.locator('[data-key="PurchaseHistory:empty_view"]');

@@ -146,7 +146,7 @@ test('a number that is not registered stays on the forgotten-password page with 
   expect((await routes(page)).at(-1)).toBe('/forgotPassword');
 
   // The e-mail tab opens the brand site's page and never stays selected itself.
-  await page.getByTestId('ForgotPasswordPage-Tab-Email').click();
+  await page.locator('[data-key="ForgotPassword:tab_email"]').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
   await expect(page.getByTestId('ForgotPasswordPage-Tab-Mobile')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ForgotPasswordPage-Tab-Email')).toHaveAttribute('aria-selected', 'false');

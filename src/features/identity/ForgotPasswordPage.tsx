@@ -41,6 +41,7 @@ import {
 import { PageFrame } from './PageFrame';
 
 const TAB_TEST_IDS = ['ForgotPasswordPage-Tab-Mobile', 'ForgotPasswordPage-Tab-Email'] as const;
+const TAB_DATA_KEYS = ['ForgotPassword:tab_mobile', 'ForgotPassword:tab_email'] as const;
 
 /** Groups the digits 3-4-4 as they are typed, the cursor at the end. */
 const mobileFormatter: TextInputFormatter = {
@@ -196,6 +197,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
           selectedIndex={0}
           onTabTapped={onTab}
           testIds={TAB_TEST_IDS}
+          dataKeys={TAB_DATA_KEYS}
         />
       </div>
       <PymForm controller={form} onSubmitted={() => void verify()}>

@@ -10,13 +10,15 @@ export type TwoTabBarProps = {
   onTabTapped: (index: 0 | 1) => void;
   /** The tabs' test labels, where a page has its own. */
   testIds?: readonly [string, string];
+  /** The tabs' value keys, where a page names them. */
+  dataKeys?: readonly [string, string];
 };
 
 // The account page's test keys, used by every page that gives none of its own.
 const TEST_IDS = ['MyAccountPage-Tab-MyProfile', 'MyAccountPage-Tab-MyHistory'] as const;
 
 /** Two equal text tabs, 32 high, the selected one black over a black indicator 3.75 thick. */
-export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped, testIds = TEST_IDS }: TwoTabBarProps): ReactElement {
+export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped, testIds = TEST_IDS, dataKeys }: TwoTabBarProps): ReactElement {
   const typography = useTypography();
   const labels = [leftLabel, rightLabel] as const;
   return (
@@ -30,6 +32,7 @@ export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped, t
             role="tab"
             aria-selected={isSelected}
             data-testid={testIds[i]}
+            data-key={dataKeys?.[i]}
             onClick={() => onTabTapped(i as 0 | 1)}
             style={{
               flex: 1,

@@ -203,13 +203,25 @@ test('the Hong Kong sign-up sends its code before the page, refuses a wrong one 
   );
   await expect(verification.getByRole('timer')).toHaveText(/^04:0\d$/);
 
-  const wrong = codes[0]!.code === '000000' ? '111111' : '000000';
+  // A resend asks the identity service for a new code; the control reads as before.
+  await page.getByTestId('VerificationPage-Button-Resend').click();
+  await expect(page.getByTestId('VerificationPage-Button-Resend')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('VerificationPage-Button-Resend')).toHaveText('Send the code again');
+  await expect(verification.getByRole('timer')).toHaveText(/^05:0[01]$/);
+  const liveCodes = async () =>
+    (await (await request.get('/__sandbox/identity/codes?phoneNumber=%2B85298765432')).json()) as {
+      code: string;
+    }[];
+  await expect.poll(async () => (await liveCodes()).length).toBe(2);
+  const newCode = (await liveCodes()).at(-1)!.code;
+
+  const wrong = [codes[0]!.code, newCode].includes('000000') ? '111111' : '000000';
   await page.getByTestId('VerificationPage-TextFormField-Code').fill(wrong);
   await page.getByTestId('VerificationPage-Button-Confirm').click();
   await expect(page.getByRole('alertdialog')).toContainText('The verification code is incorrect.');
   await okButton(page).click();
 
-  await page.getByTestId('VerificationPage-TextFormField-Code').fill(codes[0]!.code);
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(newCode);
   await page.getByTestId('VerificationPage-Button-Confirm').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/createAccount');
 });
@@ -256,4 +268,46 @@ test('from the change-password page the names come from the profile and the rese
   await expect(page.getByRole('alertdialog')).toContainText('비밀번호가 변경되었습니다.');
   await okButton(page).click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
+});
+
+test('a Korean resend after 61 seconds sends a new code, reads "sent" until it opens again, and takes no lock', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await openLogin(page, 'Korea', '/login');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('민지');
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
+  const first = await lastSmsCode(request, '+821012345678');
+  const resend = page.getByTestId('VerificationPage-Button-Resend');
+
+  await page.clock.runFor(60_000);
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await page.clock.runFor(1_000);
+  await expect(resend).not.toHaveAttribute('aria-disabled', 'true');
+  await resend.click();
+  await expect(resend).toHaveText('인증번호가 재전송되었습니다');
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await expect
+    .poll(
+      async () =>
+        (await peekRecord(request, ['requests'])).filter((e) => e.data.service === 'member-sms').length,
+    )
+    .toBe(2);
+  const second = await lastSmsCode(request, '+821012345678');
+  await page.screenshot({ path: test.info().outputPath('verification-resent.png') });
+
+  // The first code was replaced; the new one goes through.
+  if (first !== second) {
+    await page.getByTestId('VerificationPage-TextFormField-Code').fill(first);
+    await page.getByTestId('VerificationPage-Button-Confirm').click();
+    await expect(page.getByTestId('VerificationPage')).toContainText('인증번호가 올바르지 않습니다.');
+  }
+  await page.getByTestId('VerificationPage-TextFormField-Code').fill(second);
+  await page.getByTestId('VerificationPage-Button-Confirm').click();
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/resetPassword');
 });

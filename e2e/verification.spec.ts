@@ -270,7 +270,7 @@ test('from the change-password page the names come from the profile and the rese
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
 });
 
-test('a Korean resend after 61 seconds sends a new code, reads "sent" until it opens again, and takes no lock', async ({
+test('a Korean resend after 61 seconds sends a new code, and reads "sent" until it opens again', async ({
   page,
   request,
 }) => {

@@ -180,6 +180,29 @@ describe('Kakao sign-up of a new account', () => {
   });
 });
 
+describe('a Kakao registration the identity service refuses', () => {
+  it('goes to the link page without a login ID when the permission is refused', async () => {
+    const run = await kakaoRun('kakao.new@example.com');
+    await run.kakao.signInWithKakao(screenContext());
+    // Both finalisations, before and after the consents, are refused.
+    sandbox.ctx.faults.add({
+      path: '/identity/accounts.finalizeRegistration',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ errorCode: 403007, errorMessage: 'Permission denied', statusCode: 403 }),
+      times: 2,
+    });
+    const context = screenContext('/completeProfile');
+    await run.kakao.submitSocialProfile(completeProfilePage(run, context));
+
+    expect(context.navigation.pushed).toEqual([['/linkProfile', { regToken: run.kakao.regToken }]]);
+    expect(run.screen.homes).toBe(0);
+    expect(run.screen.authErrors).toEqual([]);
+    expect(run.auth.state.loading).toBe(false);
+    expect(run.form.resets).toBe(0);
+  });
+});
+
 describe('linking a Kakao account to an existing account', () => {
   async function toLinkPage() {
     const run = await kakaoRun('kakao.link@example.com');

@@ -289,6 +289,25 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
   expect(errors).toEqual([]);
 });
 
+test('back from the privacy-request form in the web view also signs out to the market switcher', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  const profile = await openMyProfile(page);
+  await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
+  await page.getByTestId('AccountDeletionConsentPage').getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.frameLocator('iframe').first().getByRole('button', { name: 'Send request' })).toBeVisible();
+  await page.getByTestId('ShopWebViewPage').last().getByTestId('PymAppBar-Button-Back').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  expect(errors).toEqual([]);
+});
+
 /** The page's visibility, as the app lifecycle reads it when the phone leaves or returns to the app. */
 async function setAppActive(page: Page, isActive: boolean): Promise<void> {
   await page.evaluate((active) => {

@@ -1,7 +1,8 @@
 import type { SandboxService } from '../context.ts';
 
 // The brand's privacy-request web form (reached from the Hong Kong account
-// deletion) and the privacy policy it links to. A sent form is recorded
+// deletion; under "onetrust" like the real privacy portal, whose back action in the
+// shop web view signs out) and the privacy policy it links to. A sent form is recorded
 // ("requests", service "privacy-request"); nothing else changes.
 
 export const PRIVACY_PREFIX = '/privacy-request';
@@ -15,7 +16,7 @@ const page = (title: string, body: string) => `<!doctype html>
 const FORM = page(
   'Privacy request',
   `<p>Ask us to delete your Vostra account and your personal data.</p>
-<form method="post" action="${PRIVACY_PREFIX}/form">
+<form method="post" action="${PRIVACY_PREFIX}/onetrust/form">
 <label for="email">E-mail address</label><input id="email" name="email" type="email" required>
 <label for="kind">Request</label><select id="kind" name="kind"><option value="deletion">Delete my account</option></select>
 <button type="submit">Send request</button>
@@ -29,8 +30,8 @@ export const privacyRequestService: SandboxService<null> = {
   prefixes: [`${PRIVACY_PREFIX}/`],
   seed: () => null,
   mount(app, ctx) {
-    app.get(`${PRIVACY_PREFIX}/form`, (c) => c.html(FORM));
-    app.post(`${PRIVACY_PREFIX}/form`, async (c) => {
+    app.get(`${PRIVACY_PREFIX}/onetrust/form`, (c) => c.html(FORM));
+    app.post(`${PRIVACY_PREFIX}/onetrust/form`, async (c) => {
       const form = await c.req.parseBody();
       const email = typeof form.email === 'string' ? form.email : '';
       const kind = typeof form.kind === 'string' ? form.kind : '';

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { AuthError } from '#/core/contracts/identity/AuthError';
 import { CreateAccountBloc } from '#/core/contracts/identity/CreateAccountBloc';
+import { FORGOT_PASSWORD_ROUTE, type ForgotPasswordWidgetFlavor } from '#/core/contracts/identity/ForgotPasswordFlavor';
 import { IdentityService } from '#/core/contracts/identity/IdentityService';
 import { describeError } from '#/core/failures';
 import { logger } from '#/core/logger';
@@ -28,7 +29,7 @@ import { ChangePasswordBloc } from './ChangePasswordBloc';
 import css from './accountPages.module.css';
 import { isReusedPasswordError } from './passwordChangeOutcome';
 
-const FORGOT_PASSWORD_FLAVOR = 'changePassword';
+const FORGOT_PASSWORD_FLAVOR: ForgotPasswordWidgetFlavor = 'changePassword';
 
 /** "/changePassword": the current password, the new one twice, then a sign-out to the log-in page. */
 export function ChangePasswordPage(): ReactElement {
@@ -91,7 +92,7 @@ export function ChangePasswordPage(): ReactElement {
       return;
     }
     try {
-      void context.navigator.pushNamed('/forgotPassword', FORGOT_PASSWORD_FLAVOR);
+      void context.navigator.pushNamed(FORGOT_PASSWORD_ROUTE, FORGOT_PASSWORD_FLAVOR);
     } catch (failure) {
       // A build without the forgotten-password pages logs the tap.
       logger.warn('navigation failed', describeError(failure).message);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackendApis } from '#/api/BackendApis';
 import { AppInfoBloc } from '#/core/contracts/identity/AppInfoBloc';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
@@ -28,11 +28,12 @@ import { VerificationRoutePage } from './VerificationPage';
 
 const newNumber = new LoginRegisterAccountInfo({ mobileNumber: '010-9999-8888' });
 
-async function openPage(args: VerificationArguments, start: MessageResponse | undefined) {
+async function openPage(args: VerificationArguments, start: MessageResponse | undefined, market = 'kr') {
   resetLocator();
   serveAssetTexts('en-US');
   const screens = registerRecordingAnalytics();
-  locator.registerReady(PreferenceStore, (await createTestPreferenceStore()).store);
+  const preferences = await createTestPreferenceStore({ box: { marketpreference: market } });
+  locator.registerReady(PreferenceStore, preferences.store);
   const requests: { path: string; body: VerificationRequest }[] = [];
   const api = {
     startVerification: async (body: VerificationRequest) => (requests.push({ path: 'start', body }), start),
@@ -55,6 +56,7 @@ async function openPage(args: VerificationArguments, start: MessageResponse | un
   // A page below, as the pages that push the verification are.
   registerRoutes({
     '/login': { page: () => <p>below</p> },
+    '/apacMobileVerification': { page: () => <p>mobile entry</p> },
     '/phoneNumberVerification': { page: VerificationRoutePage },
   });
   renderWithI18n(
@@ -65,7 +67,7 @@ async function openPage(args: VerificationArguments, start: MessageResponse | un
   );
   let result!: Promise<unknown>;
   act(() => {
-    void NavigatorHolder.shellNavigator.pushNamed('/login');
+    void NavigatorHolder.shellNavigator.pushNamed(market === 'hk' ? '/apacMobileVerification' : '/login');
     result = NavigatorHolder.shellNavigator.pushNamed('/phoneNumberVerification', args);
   });
   await screen.findByTestId('VerificationPage-TextFormField-Code');
@@ -168,5 +170,29 @@ describe('the verification page', () => {
       NavigatorHolder.shellNavigator.pop();
     });
     await waitFor(() => expect(autofill.isListening).toBe(false));
+  });
+
+  it('refuses an expired Hong Kong code without a call and goes back to the mobile entry', async () => {
+    const args: VerificationArguments = {
+      flavor: 'CreateAccount',
+      accountInfo: new LoginRegisterAccountInfo({ mobileNumber: '+85298765432' }),
+      vToken: 'vt.1',
+    };
+    const { requests } = await openPage(args, undefined, 'hk');
+    await waitFor(() => expect(screen.getByRole('timer')).toHaveTextContent(/^05:0[01]$/));
+    expect(requests).toEqual([]);
+    const sentAt = Date.now();
+    const later = vi.spyOn(Date, 'now').mockReturnValue(sentAt + 302_000);
+    try {
+      fireEvent.change(screen.getByTestId('VerificationPage-TextFormField-Code'), {
+        target: { value: '123456' },
+      });
+      await act(async () => fireEvent.click(screen.getByTestId('VerificationPage-Button-Confirm')));
+      expect(await screen.findByRole('alertdialog')).toHaveTextContent('The verification code has expired.');
+      await pressOk();
+      await waitFor(() => expect(shellRoutes()).toEqual(['/apacMobileVerification']));
+    } finally {
+      later.mockRestore();
+    }
   });
 });

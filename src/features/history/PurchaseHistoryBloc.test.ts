@@ -1,7 +1,10 @@
 import { CampaignSamplingHistoryResponse } from '#/models/purchase/CampaignSamplingHistoryResponse';
+import { CampaignSamplingResponse } from '#/models/purchase/CampaignSamplingResponse';
+import { Transaction } from '#/models/purchase/Transaction';
 import { TransactionHistoryResponse } from '#/models/purchase/TransactionHistoryResponse';
 import type { CatalogProduct } from './parseCatalogProducts';
 import { PurchaseHistoryBloc, type PurchaseHistoryDeps } from './PurchaseHistoryBloc';
+import { PurchaseHistoryState } from './PurchaseHistoryState';
 
 const tx = (id: string, codes: string[], total = 100) => ({
   id,
@@ -185,5 +188,26 @@ describe('PurchaseHistoryBloc', () => {
     expect(bloc.state.isListShown).toBe(true);
     await bloc.loadHistory(false);
     expect(bloc.state.isListShown).toBe(false);
+  });
+});
+
+describe('PurchaseHistoryState', () => {
+  const purchases = (n: number) =>
+    Array.from({ length: n }, (_, i) => Transaction.fromJson({ id: `t${i}` })!);
+  const rewards = (n: number) =>
+    Array.from({ length: n }, (_, i) => CampaignSamplingResponse.fromJson({ id: `r${i}` })!);
+
+  it.each([
+    ['20 of 25 purchases', { totalElements: 25, transactions: purchases(20) }, true],
+    ['25 of 25 purchases', { totalElements: 25, transactions: purchases(25) }, false],
+    // The count is of the chosen kind: purchases held do not count for rewards.
+    [
+      '2 of 3 rewards, with 3 purchases held',
+      { kindIndex: 1, totalElements: 3, rewards: rewards(2), transactions: purchases(3) },
+      true,
+    ],
+    ['nothing on the backend', { totalElements: 0 }, false],
+  ])('pull-up with %s: %s', (_what, changes, canLoadMore) => {
+    expect(PurchaseHistoryState.initial.copyWith(changes).canLoadMore).toBe(canLoadMore);
   });
 });

@@ -2,7 +2,6 @@ import type { LoyaltyBackendClient } from '#/api/http/LoyaltyBackendClient';
 import { searchProductsBySku } from '#/api/http/otherBackendOperations';
 import type { ResponseEnvelope } from '#/api/http/sendHttpOperation';
 import { ProductCatalogApi } from '#/core/contracts/membership/ProductCatalogApi';
-import { emptyLanguageMap } from './parseCatalogProducts';
 
 export type AppProductCatalogApiDeps = {
   readonly client: () => Pick<LoyaltyBackendClient, 'send'>;
@@ -12,8 +11,8 @@ export type AppProductCatalogApiDeps = {
   readonly subKey: string;
 };
 
-/** Every catalogue language, in the catalogue's order. */
-const LANGUAGES = Object.keys(emptyLanguageMap).join(',');
+/** Every catalogue language, in the catalogue's order (kept here so the first route does not load the parser). */
+const LANGUAGES = 'en,zh_HK,ko';
 
 /** The product lookup through the API gateway, with the member's identity token. */
 export class AppProductCatalogApi extends ProductCatalogApi {

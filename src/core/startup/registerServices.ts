@@ -14,20 +14,14 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
-import { registerSignUpActions } from '#/features/identity/registerSignUpActions';
 import { registerVerification } from '#/features/identity/registerVerification';
-import { registerMembership } from '#/features/membership/registerMembership';
-import { registerHome } from '#/features/home/registerHome';
 import { registerImageCache } from '#/core/imageCache/registerImageCache';
-import { registerAccount } from '#/features/account/registerAccount';
-import { registerHistory } from '#/features/history/registerHistory';
-import { registerHomeContent } from '#/features/home/registerHomeContent';
-import { registerInbox } from '#/features/inbox/registerInbox';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerLinks } from '#/shell/links/registerLinks';
 import { registerResilience } from '#/shell/resilience/registerResilience';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
+import { loadFeatureRegistrations } from '#/core/startup/loadFeatureRegistrations';
 import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
 import { registerMarkets } from '#/shell/markets/registerMarkets';
 import { registerSettings } from '#/shell/settings/registerSettings';
@@ -36,11 +30,24 @@ import { registerSettings } from '#/shell/settings/registerSettings';
  * Fills the service locator once, during start-up. The order matters: a ready
  * entry built here looks up what was registered above it, and a lookup of a lazy
  * entry builds it at that moment. Add a service at its place in the list.
- * Only the package information and the HTTP library (the clients below need
- * it) are awaited; a failure of either ends start-up.
+ * Only the package information, the HTTP library (the clients below need it)
+ * and the features' registrations are awaited; a failure of any ends start-up.
  */
 export async function registerServices(): Promise<void> {
-  const [packageInfo] = await Promise.all([locator.get(DeviceInfo).packageInfo(), loadHttpLibrary()]);
+  const [packageInfo, , features] = await Promise.all([
+    locator.get(DeviceInfo).packageInfo(),
+    loadHttpLibrary(),
+    loadFeatureRegistrations(),
+  ]);
+  const {
+    registerSignUpActions,
+    registerInbox,
+    registerHomeContent,
+    registerAccount,
+    registerHistory,
+    registerHome,
+    registerMembership,
+  } = features;
   locator.registerReady(PackageInformation, new PackageInformation(packageInfo));
 
   locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));

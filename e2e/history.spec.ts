@@ -139,7 +139,9 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
   await expect(filter).toHaveCount(0);
   // The filter's analytics: the reward kind's event and page view.
-  await expect.poll(async () => JSON.stringify(await peekRecord(request, ['analytics']))).toContain('reward history');
+  await expect
+    .poll(async () => JSON.stringify(await peekRecord(request, ['analytics'])))
+    .toContain('reward history');
   expect(JSON.stringify(await peekRecord(request, ['analytics']))).toMatch(/"reward"/);
   const rewards = history.locator('[data-key="RewardHistoryItem:container"]');
   await expect(rewards.first()).toContainText('시그니처 향수 샘플 1');
@@ -209,4 +211,33 @@ test('a member without purchases or rewards sees the empty views, which lead to 
   await empty.getByTestId('MyHistoryPage-Button-Empty').click();
   await expect.poll(() => routes(page)).toEqual(['/inbox']);
   expect(errors).toEqual([]);
+});
+
+test('a failed product lookup fails the purchase load with the error dialog; the next load shows the purchases', async ({
+  page,
+  request,
+}) => {
+  await signInKorea(page);
+  const fault = { path: '/loyalty/global-pearl/merch/fbp/products', status: 500, times: 1 };
+  expect((await request.post('/__sandbox/fault', { data: fault })).ok()).toBe(true);
+
+  const history = await openMyHistory(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('일시적인 오류가 발생했습니다.');
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toHaveCount(0);
+  // Nothing listed, and no empty view either: the load did not finish.
+  await expect(history.getByTestId('RefreshableList-Header')).toHaveAttribute(
+    'data-refresh-phase',
+    /failed|idle/,
+  );
+  await expect(history.locator('[data-key="MyHistoryPage:history_item"]')).toHaveCount(0);
+  await expect(history.locator('[data-key="PurchaseHistory:empty_view"]')).toHaveCount(0);
+
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
+  await filter.getByTestId('FullFilter-RadioButton-Option2-1').check();
+  await filter.getByTestId('FullFilter-Button-Done').click();
+  await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('6 개월');
 });

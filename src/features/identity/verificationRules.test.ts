@@ -174,3 +174,31 @@ describe('the verification state', () => {
     expect(state.verificationTarget).toBe(target);
   });
 });
+
+describe('the record of the person verified', () => {
+  it('has every key in its map and JSON forms, and never prints a password', () => {
+    const info = new LoginRegisterAccountInfo({
+      lastName: '김',
+      firstName: '민지',
+      mobileNumber: '010-1234-5678',
+      password: 'Secret2026',
+      selectedConsentList: ['a', 'b'],
+    });
+    expect(Object.keys(info.toMap())).toEqual([
+      'lastName',
+      'firstName',
+      'mobileNumber',
+      'email',
+      'dateOfBirth',
+      'password',
+      'accountDeactivation',
+      'selectedConsentList',
+    ]);
+    expect(JSON.parse(info.toJson())).toMatchObject({ email: null, mobileNumber: '010-1234-5678' });
+    expect(String(info)).toBe(
+      'LoginRegisterAccountInfo(lastName: 김, firstName: 민지, mobileNumber: 010-1234-5678, email: null, ' +
+        'dateOfBirth: null, password: ***, accountDeactivation: null, selectedConsentList: [a, b])',
+    );
+    expect(info.props).toEqual(new LoginRegisterAccountInfo({ ...info }).props);
+  });
+});

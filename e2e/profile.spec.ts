@@ -233,6 +233,38 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   expect(errors).toEqual([]);
 });
 
+test('the Korean removal link opens the brand deletion page signed in and the profile stays; an unsaved birth date holds the member there', async ({ page }) => {
+  // Only the browser resolves the brand host; the member's sign-on token goes to it alone.
+  await page.goto(`http://www.vostra.localhost:${process.env.E2E_PORT ?? 4319}/`);
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/login'));
+  await signInKr(page, 'Member2026');
+  const profile = await openMyProfile(page);
+
+  await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
+  await expect.poll(() => routes(page)).toContain('/shopWebView');
+  const site = page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last();
+  await expect(site.locator('#member-state')).toHaveText('Signed in');
+  const address = new URL((await page.getByTestId('ShopWebViewPage-WebView').last().getAttribute('src')) ?? '');
+  expect(address.pathname).toBe('/brand-site/kr/');
+  expect(address.searchParams.get('utm_content')).toBe('account-deletion');
+  // The profile stays signed in.
+  await page.getByTestId('ShopWebViewPage').last().getByTestId('PymAppBar-Button-Back').click();
+  await expect.poll(() => routes(page)).not.toContain('/shopWebView');
+
+  // A birth date picked but not saved: the password action scrolls to it with its error and does not leave.
+  await profile.getByTestId('MyProfilePage-Field-DOB').click();
+  await page.getByTestId('MyProfilePage-Picker-DOB').getByRole('option', { name: '1990', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Cancel').click();
+  await expect(profile.getByTestId('MyProfilePage-Field-DOB')).toHaveValue('1990/04/17');
+  await profile.getByTestId('MyProfilePage-Edit-Password').click();
+  await expect(profile.getByText('계속하기 전에 생년월일을 저장해 주세요.')).toBeVisible();
+  expect(await routes(page)).not.toContain('/changePassword');
+
+  expect(errors).toEqual([]);
+});
+
 test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({ page }) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);

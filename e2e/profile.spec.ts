@@ -233,6 +233,42 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   expect(errors).toEqual([]);
 });
 
+test('the Hong Kong member changes the mobile number: the code sent before the verification, then the profile shows it', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  const profile = await openMyProfile(page);
+
+  await profile.getByTestId('MyProfilePage-Edit-Phone').click();
+  await expect.poll(() => routes(page)).toContain('/changeMobileNumber');
+  const change = page.getByTestId('ChangeMobileNumberPage');
+  const mobile = change.getByTestId('ChangeMobileNumberPage-Field-Mobile');
+  await expect(mobile).toHaveAttribute('placeholder', '0000-0000');
+  await mobile.pressSequentially('687654321');
+  await expect(mobile).toHaveValue('6876-5432');
+  await page.screenshot({ path: test.info().outputPath('change-mobile-hk.png') });
+  await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
+  await expect.poll(() => routes(page)).toContain('/phoneNumberVerification');
+  const codes = (await (await page.request.get('/__sandbox/identity/codes?phoneNumber=%2B85268765432')).json()) as { code: string }[];
+  expect(codes).toHaveLength(1);
+
+  const verification = page.getByTestId('VerificationPage').last();
+  await verification.getByTestId('VerificationPage-TextFormField-Code').fill(codes[0]!.code);
+  await verification.getByTestId('VerificationPage-Button-Confirm').click();
+  const changed = page.getByRole('alertdialog');
+  await expect(changed).toBeVisible();
+  await changed.locator('[data-key="PymDialog:ok_button"]').click();
+  await expect.poll(() => routes(page)).not.toContain('/changeMobileNumber');
+  await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('6876-5432');
+  await expect(profile.getByTestId('MyProfilePage-Field-CountryCode')).toHaveValue(/\+852/);
+  expect(errors).toEqual([]);
+});
+
 test('the Korean removal link opens the brand deletion page signed in and the profile stays; an unsaved birth date holds the member there', async ({ page }) => {
   // Only the browser resolves the brand host; the member's sign-on token goes to it alone.
   await page.goto(`http://www.vostra.localhost:${process.env.E2E_PORT ?? 4319}/`);

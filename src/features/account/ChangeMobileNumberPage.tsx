@@ -141,7 +141,7 @@ export function ChangeMobileNumberPage(): ReactElement {
       </p>
       <PymForm controller={form} onSubmitted={continueOn}>
         {isHk ? (
-          <div className={css.row}>
+          <div className={css.entryRow}>
             <AreaCodePicker controller={fields.areaCode} onSelected={chooseAreaCode} testId="ChangeMobileNumberPage-Dropdown-CountryCode" />
             {numberField}
           </div>

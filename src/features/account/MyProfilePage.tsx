@@ -246,7 +246,7 @@ export function MyProfilePage(): ReactElement {
         dataKey="MyProfile:password"
         testId="MyProfilePage-Field-Password"
       />
-      <div className={rules.isCountryCodeShown ? css.row : undefined}>
+      <div className={rules.isCountryCodeShown ? css.phoneRow : undefined}>
         {rules.isCountryCodeShown && (
           <PymTextFormField label={translate('MyProfile.country_code')} controller={shown.countryCode} isReadOnly dataKey="MyProfile:countryCode" testId="MyProfilePage-Field-CountryCode" />
         )}

@@ -240,8 +240,14 @@ export const IDENTITY_CALLS: Record<string, Call> = {
           refuse('validation', 'Password does not meet complexity requirements');
         account.password = c.params.newPassword;
       }
-    } else if (c.params.newPassword !== undefined) {
-      changePassword(c, account, required(c, 'password'), c.params.newPassword);
+    } else {
+      if (c.params.newPassword !== undefined) changePassword(c, account, required(c, 'password'), c.params.newPassword);
+      // A new mobile login ID (the Korean change of mobile number) replaces the first phone.
+      if (c.params.username !== undefined) {
+        const owner = findByLoginId(c.world, c.params.username);
+        if (owner && owner !== account) refuse('uniqueIdentifierExists');
+        account.phones = [c.params.username, ...account.phones.slice(1)];
+      }
     }
     if (profile) Object.assign(account.profile, profile);
     if (data) Object.assign(account.data, data);

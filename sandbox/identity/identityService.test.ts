@@ -299,6 +299,16 @@ describe('one-time codes', () => {
     await expect(plugin.login('+85361234567', DEMO_PASSWORD)).resolves.toMatchObject({ errorCode: 0 });
     expect((await refusal(plugin.login(HK_MOBILE, DEMO_PASSWORD))).errorCode).toBe(403042);
   });
+
+  it('moves the Korean member to a new login id by "username", refusing one another account holds', async () => {
+    const sandbox = createSandbox();
+    const plugin = await pluginOn(sandbox, 'kr');
+    await plugin.login(KR_MOBILE, DEMO_PASSWORD);
+    expect((await refusal(plugin.setAccount({ username: '+821098765432' }))).errorCode).toBe(400003);
+    await plugin.setAccount({ username: '+821055556666', data: JSON.stringify({ userPhones: [{ country: null, isMobile: true, number: '1055556666' }] }) });
+    await expect(plugin.login('+821055556666', DEMO_PASSWORD)).resolves.toMatchObject({ errorCode: 0 });
+    expect((await refusal(plugin.login(KR_MOBILE, DEMO_PASSWORD))).errorCode).toBe(403042);
+  });
 });
 
 describe('web identity layer failures', () => {

@@ -32,7 +32,8 @@ async function passStartupScreens(page: Page): Promise<void> {
   let quietChecks = 0;
   const deadline = Date.now() + 30_000;
   while (quietChecks < 4) {
-    if (Date.now() > deadline) throw new Error(`start-up screens still shown: ${(await overlayNames(page)).join(', ')}`);
+    if (Date.now() > deadline)
+      throw new Error(`start-up screens still shown: ${(await overlayNames(page)).join(', ')}`);
     for (const button of buttons) {
       if (await button.isVisible()) await button.click();
     }
@@ -69,14 +70,18 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page, context }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
+    true,
+  );
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   errors = collectConsole(page, 'error');
   page.on('pageerror', (error) => errors.push(error.message));
 });
 
-test('the Korean member edits and saves the profile, then sets the address through the address search', async ({ page }) => {
+test('the Korean member edits and saves the profile, then sets the address through the address search', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
@@ -102,7 +107,12 @@ test('the Korean member edits and saves the profile, then sets the address throu
   await saved.getByRole('button', { name: '확인' }).click();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   const [first] = await profileUpdates(page);
-  expect(first.profile).toMatchObject({ email: 'minji.kim@example.com', birthYear: '1988', birthMonth: '4', birthDay: '17' });
+  expect(first.profile).toMatchObject({
+    email: 'minji.kim@example.com',
+    birthYear: '1988',
+    birthMonth: '4',
+    birthDay: '17',
+  });
   expect(first.removeLoginEmails).toBe('kr.member@example.com');
 
   // The address search: two pages of Teheran-ro, the fifth result chosen.
@@ -118,7 +128,9 @@ test('the Korean member edits and saves the profile, then sets the address throu
   await expect.poll(() => routes(page)).not.toContain('/changeAddress');
 
   await expect(profile.getByTestId('MyProfilePage-Address-1')).toHaveValue('06236');
-  await expect(profile.getByTestId('MyProfilePage-Address-2')).toHaveText('서울 강남구 테헤란로 152 (역삼동)');
+  await expect(profile.getByTestId('MyProfilePage-Address-2')).toHaveText(
+    '서울 강남구 테헤란로 152 (역삼동)',
+  );
   await profile.getByTestId('MyProfilePage-Field-RecipientLastName').fill('김');
   await profile.getByTestId('MyProfilePage-Field-RecipientFirstName').fill('민지');
   await profile.getByTestId('MyProfilePage-Address-3').fill('12층');
@@ -144,7 +156,9 @@ test('the Korean member edits and saves the profile, then sets the address throu
   expect(errors).toEqual([]);
 });
 
-test('the Korean member changes the password, is signed out and signs in with the new one', async ({ page }) => {
+test('the Korean member changes the password, is signed out and signs in with the new one', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
@@ -164,7 +178,9 @@ test('the Korean member changes the password, is signed out and signs in with th
   await field('ChangePasswordPage-Field-NewPassword').fill('Member2026');
   await field('ChangePasswordPage-Field-ConfirmPassword').fill('Member2026');
   await form.getByTestId('ChangePasswordPage-Button-Confirm').click();
-  const reused = page.getByRole('alertdialog').filter({ hasText: '이전에 사용하지 않은 비밀번호를 입력해 주세요.' });
+  const reused = page
+    .getByRole('alertdialog')
+    .filter({ hasText: '이전에 사용하지 않은 비밀번호를 입력해 주세요.' });
   await expect(reused).toBeVisible();
   await reused.getByRole('button', { name: '확인' }).click();
   await expect(reused).toHaveCount(0);
@@ -189,7 +205,9 @@ test('the Korean member changes the password, is signed out and signs in with th
   expect(errors).toEqual([]);
 });
 
-test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code', async ({ page }) => {
+test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
@@ -207,7 +225,9 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
   await expect(change.getByText('이미 등록된 휴대폰 번호입니다.')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('change-mobile-taken.png') });
-  const checks = (await peekRecord(page.request, ['identity'])).filter((e) => JSON.stringify(e.data).includes('isAvailableLoginID'));
+  const checks = (await peekRecord(page.request, ['identity'])).filter((e) =>
+    JSON.stringify(e.data).includes('isAvailableLoginID'),
+  );
   expect(JSON.stringify(checks.at(-1)?.data)).toContain('+821098765432');
 
   await mobile.fill('');
@@ -215,7 +235,9 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
   await expect.poll(() => routes(page)).toContain('/phoneNumberVerification');
   const sent = async () =>
-    (await peekRecord(page.request, ['requests'])).filter((e) => e.data.service === 'member-sms' && e.data.to === '+821055556666');
+    (await peekRecord(page.request, ['requests'])).filter(
+      (e) => e.data.service === 'member-sms' && e.data.to === '+821055556666',
+    );
   await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
   const code = String((await sent()).at(-1)!.data.code);
   const verification = page.getByTestId('VerificationPage').last();
@@ -228,12 +250,16 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   // Back on the profile with the new number; the identity account got the phones and the login id.
   await expect.poll(() => routes(page)).not.toContain('/changeMobileNumber');
   await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-5555-6666');
-  const writes = (await peekRecord(page.request, ['identity'])).filter((e) => JSON.stringify(e.data).includes('setAccountInfo'));
+  const writes = (await peekRecord(page.request, ['identity'])).filter((e) =>
+    JSON.stringify(e.data).includes('setAccountInfo'),
+  );
   expect(writes.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
 
-test('the Hong Kong member changes the mobile number: the code sent before the verification, then the profile shows it', async ({ page }) => {
+test('the Hong Kong member changes the mobile number: the code sent before the verification, then the profile shows it', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
@@ -254,7 +280,9 @@ test('the Hong Kong member changes the mobile number: the code sent before the v
   await page.screenshot({ path: test.info().outputPath('change-mobile-hk.png') });
   await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
   await expect.poll(() => routes(page)).toContain('/phoneNumberVerification');
-  const codes = (await (await page.request.get('/__sandbox/identity/codes?phoneNumber=%2B85268765432')).json()) as { code: string }[];
+  const codes = (await (
+    await page.request.get('/__sandbox/identity/codes?phoneNumber=%2B85268765432')
+  ).json()) as { code: string }[];
   expect(codes).toHaveLength(1);
 
   const verification = page.getByTestId('VerificationPage').last();
@@ -269,7 +297,9 @@ test('the Hong Kong member changes the mobile number: the code sent before the v
   expect(errors).toEqual([]);
 });
 
-test('the Korean removal link opens the brand deletion page signed in and the profile stays; an unsaved birth date holds the member there', async ({ page }) => {
+test('the Korean removal link opens the brand deletion page signed in and the profile stays; an unsaved birth date holds the member there', async ({
+  page,
+}) => {
   // Only the browser resolves the brand host; the member's sign-on token goes to it alone.
   await page.goto(`http://www.vostra.localhost:${process.env.E2E_PORT ?? 4319}/`);
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
@@ -282,7 +312,9 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
   await expect.poll(() => routes(page)).toContain('/shopWebView');
   const site = page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last();
   await expect(site.locator('#member-state')).toHaveText('Signed in');
-  const address = new URL((await page.getByTestId('ShopWebViewPage-WebView').last().getAttribute('src')) ?? '');
+  const address = new URL(
+    (await page.getByTestId('ShopWebViewPage-WebView').last().getAttribute('src')) ?? '',
+  );
   expect(address.pathname).toBe('/brand-site/kr/');
   expect(address.searchParams.get('utm_content')).toBe('account-deletion');
   // The profile stays signed in.
@@ -291,7 +323,10 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
 
   // A birth date picked but not saved: the password action scrolls to it with its error and does not leave.
   await profile.getByTestId('MyProfilePage-Field-DOB').click();
-  await page.getByTestId('MyProfilePage-Picker-DOB').getByRole('option', { name: '1990', exact: true }).click();
+  await page
+    .getByTestId('MyProfilePage-Picker-DOB')
+    .getByRole('option', { name: '1990', exact: true })
+    .click();
   await page.getByTestId('PickerSheet-Button-Cancel').click();
   await expect(profile.getByTestId('MyProfilePage-Field-DOB')).toHaveValue('1990/04/17');
   await profile.getByTestId('MyProfilePage-Edit-Password').click();
@@ -301,7 +336,9 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
   expect(errors).toEqual([]);
 });
 
-test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({ page }) => {
+test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
@@ -329,7 +366,9 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
 
   // "No" keeps the member there; a trip to the background before "Yes" changes nothing.
   await consent.getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
-  const question = page.getByRole('alertdialog').filter({ hasText: 'Are you sure you want to delete your account?' });
+  const question = page
+    .getByRole('alertdialog')
+    .filter({ hasText: 'Are you sure you want to delete your account?' });
   await expect(question).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: test.info().outputPath('deletion-question.png') });
@@ -346,8 +385,12 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
   await form.getByLabel('E-mail address').fill('hk.spare@example.com');
   await form.getByRole('button', { name: 'Send request' }).click();
   await expect(form.getByText('We have received the request for hk.spare@example.com.')).toBeVisible();
-  const requests = (await peekRecord(page.request, ['requests'])).filter((e) => e.data.service === 'privacy-request');
-  expect(requests.map((e) => e.data)).toEqual([{ service: 'privacy-request', kind: 'deletion', email: 'hk.spare@example.com' }]);
+  const requests = (await peekRecord(page.request, ['requests'])).filter(
+    (e) => e.data.service === 'privacy-request',
+  );
+  expect(requests.map((e) => e.data)).toEqual([
+    { service: 'privacy-request', kind: 'deletion', email: 'hk.spare@example.com' },
+  ]);
 
   // Back in the app from the form: signed out, the market switcher alone.
   await setAppActive(page, false);
@@ -357,7 +400,9 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
   expect(errors).toEqual([]);
 });
 
-test('back from the privacy-request form in the web view also signs out to the market switcher', async ({ page }) => {
+test('back from the privacy-request form in the web view also signs out to the market switcher', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
@@ -368,9 +413,14 @@ test('back from the privacy-request form in the web view also signs out to the m
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   const profile = await openMyProfile(page);
   await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
-  await page.getByTestId('AccountDeletionConsentPage').getByTestId('AccountDeletionConsentPage-Button-Confirm').click();
+  await page
+    .getByTestId('AccountDeletionConsentPage')
+    .getByTestId('AccountDeletionConsentPage-Button-Confirm')
+    .click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.frameLocator('iframe').first().getByRole('button', { name: 'Send request' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').first().getByRole('button', { name: 'Send request' }),
+  ).toBeVisible();
   await page.getByTestId('ShopWebViewPage').last().getByTestId('PymAppBar-Button-Back').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   expect(errors).toEqual([]);
@@ -380,7 +430,10 @@ test('back from the privacy-request form in the web view also signs out to the m
 async function setAppActive(page: Page, isActive: boolean): Promise<void> {
   await page.evaluate((active) => {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => !active });
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (active ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (active ? 'visible' : 'hidden'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, isActive);
 }

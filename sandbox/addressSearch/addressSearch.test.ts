@@ -24,7 +24,9 @@ describe('sandbox Kakao address search through the app client', () => {
     expect(bloc.state).toMatchObject({ totalCount: 12, pageableCount: 12, isEnd: false });
     expect(shownCount(bloc.state.pageableCount, bloc.state.documents)).toBe(12);
     await bloc.search('테헤란로', true, 2);
-    expect(shownResults(bloc.state.documents).map((d) => d.road_address.address_name)).toContain('서울 강남구 테헤란로 521');
+    expect(shownResults(bloc.state.documents).map((d) => d.road_address.address_name)).toContain(
+      '서울 강남구 테헤란로 521',
+    );
     expect(bloc.state.documents).toHaveLength(12);
     expect(bloc.state.isEnd).toBe(true);
   });

@@ -71,7 +71,9 @@ const squeeze = (text: string) => text.replace(/\s+/g, '');
 export function matchingAddresses(query: string): SeedAddress[] {
   const wanted = squeeze(query);
   if (wanted === '') return [];
-  return SEED_ADDRESSES.filter((a) => squeeze(roadName(a) ?? '').includes(wanted) || squeeze(lotName(a)).includes(wanted));
+  return SEED_ADDRESSES.filter(
+    (a) => squeeze(roadName(a) ?? '').includes(wanted) || squeeze(lotName(a)).includes(wanted),
+  );
 }
 
 function intParam(c: Context, name: string, fallback: number): number | null {
@@ -88,19 +90,28 @@ export const addressSearchService: SandboxService<null> = {
   mount(app) {
     app.get(`${KAKAO_LOCAL_PREFIX}/v2/local/search/address.json`, (c) => {
       const authorization = c.req.header('authorization') ?? '';
-      if (!authorization.startsWith('KakaoAK ')) return c.json({ errorType: 'AccessDeniedError', message: 'cannot find appkey' }, 401);
-      if (authorization !== `KakaoAK ${KAKAO_REST_API_KEY}`) return c.json({ errorType: 'AccessDeniedError', message: 'wrong appKey format' }, 401);
+      if (!authorization.startsWith('KakaoAK '))
+        return c.json({ errorType: 'AccessDeniedError', message: 'cannot find appkey' }, 401);
+      if (authorization !== `KakaoAK ${KAKAO_REST_API_KEY}`)
+        return c.json({ errorType: 'AccessDeniedError', message: 'wrong appKey format' }, 401);
       const query = c.req.query('query');
-      if (query === undefined || query.trim() === '') return c.json({ errorType: 'MissingParameter', message: 'query parameter required' }, 400);
+      if (query === undefined || query.trim() === '')
+        return c.json({ errorType: 'MissingParameter', message: 'query parameter required' }, 400);
       const page = intParam(c, 'page', 1);
       const size = intParam(c, 'size', 10);
-      if (page === null || page < 1 || page > MAX_PAGE) return c.json({ errorType: 'InvalidArgument', message: 'page is more than max' }, 400);
-      if (size === null || size < 1 || size > MAX_SIZE) return c.json({ errorType: 'InvalidArgument', message: 'size is more than max' }, 400);
+      if (page === null || page < 1 || page > MAX_PAGE)
+        return c.json({ errorType: 'InvalidArgument', message: 'page is more than max' }, 400);
+      if (size === null || size < 1 || size > MAX_SIZE)
+        return c.json({ errorType: 'InvalidArgument', message: 'size is more than max' }, 400);
       const found = matchingAddresses(query);
       const documents = found.slice((page - 1) * size, page * size).map(documentOf);
       return c.json({
         documents,
-        meta: { total_count: found.length, pageable_count: found.length, is_end: page * size >= found.length },
+        meta: {
+          total_count: found.length,
+          pageable_count: found.length,
+          is_end: page * size >= found.length,
+        },
       });
     });
   },

@@ -36,10 +36,17 @@ export const privacyRequestService: SandboxService<null> = {
       const email = typeof form.email === 'string' ? form.email : '';
       const kind = typeof form.kind === 'string' ? form.kind : '';
       ctx.recorder.add('requests', { service: 'privacy-request', kind, email });
-      return c.html(page('Request received', `<p>We have received the request for ${escapeHtml(email)}.</p>`));
+      return c.html(
+        page('Request received', `<p>We have received the request for ${escapeHtml(email)}.</p>`),
+      );
     });
     app.get(`${PRIVACY_PREFIX}/policy/:page/privacy-policy/`, (c) =>
-      c.html(page('Privacy policy', `<p data-page="${escapeHtml(c.req.param('page'))}">How Vostra handles your personal data.</p>`)),
+      c.html(
+        page(
+          'Privacy policy',
+          `<p data-page="${escapeHtml(c.req.param('page'))}">How Vostra handles your personal data.</p>`,
+        ),
+      ),
     );
   },
 };

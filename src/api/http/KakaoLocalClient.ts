@@ -12,7 +12,11 @@ export class KakaoLocalClient {
 
   /** One page of the address search, as the decoded JSON object; transport and status failures pass on. */
   async searchKakaoAddress(query: string, page: number): Promise<unknown> {
-    const { data } = await sendHttpOperation<unknown>(this.http, this.baseUrl, searchKakaoAddress({ query, page }));
+    const { data } = await sendHttpOperation<unknown>(
+      this.http,
+      this.baseUrl,
+      searchKakaoAddress({ query, page }),
+    );
     return data;
   }
 }

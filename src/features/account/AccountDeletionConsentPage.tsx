@@ -19,7 +19,10 @@ import { privacyPolicyLink, resolveAddress } from './accountRemovalLinks';
 import css from './accountPages.module.css';
 
 /** After the web form was opened, the next return to the foreground signs out to the market switcher. */
-export function shouldSignOutAfterDeletionForm(state: AppLifecycleState, isDeletionFormOpened: boolean): boolean {
+export function shouldSignOutAfterDeletionForm(
+  state: AppLifecycleState,
+  isDeletionFormOpened: boolean,
+): boolean {
   return state === 'resumed' && isDeletionFormOpened;
 }
 
@@ -47,19 +50,26 @@ export function AccountDeletionConsentPage(): ReactElement {
 
   const openPolicy = () => {
     const language = locator.get(PreferenceStore).readLanguagePreference();
-    void locator.get(LinkOpener).openLinkWithSsoToken(privacyPolicyLink(settings.privacyPolicyBaseUrlHk, language, location.origin));
+    void locator
+      .get(LinkOpener)
+      .openLinkWithSsoToken(privacyPolicyLink(settings.privacyPolicyBaseUrlHk, language, location.origin));
   };
 
   const confirm = async () => {
-    const isYes = await showAppDialog(context, translate('MyProfile.sure_delete_account_2'), translate('Action.yes'), {
-      header: translate('MyProfile.confirm_delete_my_account_title'),
-      title: translate('MyProfile.sure_delete_account'),
-      cancelText: translate('Action.no'),
-      okStyle: greyButtonStyle,
-      cancelStyle: blackButtonStyle,
-      isBlurred: true,
-      name: 'MyProfile.sure_delete_account',
-    });
+    const isYes = await showAppDialog(
+      context,
+      translate('MyProfile.sure_delete_account_2'),
+      translate('Action.yes'),
+      {
+        header: translate('MyProfile.confirm_delete_my_account_title'),
+        title: translate('MyProfile.sure_delete_account'),
+        cancelText: translate('Action.no'),
+        okStyle: greyButtonStyle,
+        cancelStyle: blackButtonStyle,
+        isBlurred: true,
+        name: 'MyProfile.sure_delete_account',
+      },
+    );
     if (isYes !== true || !context.mounted) return;
     opened.current = true;
     setDeletionFormOpened(true);
@@ -69,7 +79,11 @@ export function AccountDeletionConsentPage(): ReactElement {
 
   const consentText = { ...textStyleCss(typography.body12), fontSize: 12, color: '#000000' };
   return (
-    <PageWithTopBar isBackShown bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }} testId="AccountDeletionConsentPage">
+    <PageWithTopBar
+      isBackShown
+      bodyPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
+      testId="AccountDeletionConsentPage"
+    >
       <div style={{ height: 28 }} data-opened={isDeletionFormOpened || undefined} />
       <SectionTitle title={translate('MyProfile.delete_my_account')} />
       <div style={{ height: 1, background: '#E6E6E6', margin: '0 32px' }} />

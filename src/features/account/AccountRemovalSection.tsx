@@ -22,7 +22,9 @@ export function openAccountDeletion(): void {
   if (market === 'hk') {
     void pushNamedRoute('/hkmoAccountDeletionConsent', NavigatorHolder.instance);
   } else if (market === 'kr') {
-    void locator.get(LinkOpener).openLinkWithSsoToken(koreanDeletionLink(settings.accountDeletionUrlKr, location.origin));
+    void locator
+      .get(LinkOpener)
+      .openLinkWithSsoToken(koreanDeletionLink(settings.accountDeletionUrlKr, location.origin));
   }
 }
 
@@ -31,7 +33,9 @@ export function AccountRemovalSection(): ReactElement {
   const typography = useTypography();
   return (
     <section data-testid="MyProfilePage-Section-Removal">
-      <h3 style={{ ...textStyleCss(typography.label11Bold), margin: '0 0 8px' }}>{translateFromAssets('MyProfile.remove_from_account_centre')}</h3>
+      <h3 style={{ ...textStyleCss(typography.label11Bold), margin: '0 0 8px' }}>
+        {translateFromAssets('MyProfile.remove_from_account_centre')}
+      </h3>
       <p style={{ ...textStyleCss(typography.textLight12), margin: '0 0 16px', textAlign: 'left' }}>
         {translateFromAssets('MyProfile.remove_from_account_centre_description')}
       </p>

@@ -18,7 +18,15 @@ import { SearchAddressBloc } from './SearchAddressBloc';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
 
-function AddressResultItem({ document, index, onTapped }: { document: AddressDocument; index: number; onTapped: () => void }): ReactElement {
+function AddressResultItem({
+  document,
+  index,
+  onTapped,
+}: {
+  document: AddressDocument;
+  index: number;
+  onTapped: () => void;
+}): ReactElement {
   const { translate } = useTranslate();
   const typography = useTypography();
   const label = { ...textStyleCss(typography.textLight12), width: 120, flex: 'none' } as const;
@@ -29,7 +37,15 @@ function AddressResultItem({ document, index, onTapped }: { document: AddressDoc
       onClick={onTapped}
       data-key="AddressListItem:container"
       data-testid={`ChangeAddressPage-List-Item-${index}`}
-      style={{ display: 'block', width: '100%', textAlign: 'left', background: 'none', border: 'none', padding: '20px 24px 0', cursor: 'pointer' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        background: 'none',
+        border: 'none',
+        padding: '20px 24px 0',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', gap: 8, marginBottom: 20 }}>
         <span data-key="AddressListItem:zone_no" style={textStyleCss(typography.label11Bold)}>
@@ -86,8 +102,13 @@ export function ChangeAddressPage(): ReactElement {
     <PageWithTopBar isBackShown bodyPadding={noPadding} testId="ChangeAddressPage">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <div style={{ padding: '28px 24px 0' }}>
-          <SectionTitle title={translate('ChangeAddress.title')} hasDivider testId="ChangeAddress:title" />
-          <p data-key="ChangeAddress:description" style={{ ...textStyleCss(typography.textLight12), margin: '0 0 12px' }}>
+          <div data-key="ChangeAddress:title">
+            <SectionTitle title={translate('ChangeAddress.title')} hasDivider />
+          </div>
+          <p
+            data-key="ChangeAddress:description"
+            style={{ ...textStyleCss(typography.textLight12), margin: '0 0 12px' }}
+          >
             {translate('ChangeAddress.description')}
           </p>
           <PymTextFormField
@@ -119,39 +140,71 @@ export function ChangeAddressPage(): ReactElement {
           )}
           {isSearched && count > 0 && (
             <>
-              <p data-key="ChangeAddress:address_count" data-testid="ChangeAddressPage-Text-AddressCount" style={{ ...textStyleCss(typography.body12), margin: '0 0 12px' }}>
+              <p
+                data-key="ChangeAddress:address_count"
+                data-testid="ChangeAddressPage-Text-AddressCount"
+                style={{ ...textStyleCss(typography.body12), margin: '0 0 12px' }}
+              >
                 {`${translate('ChangeAddress.total')}${count} ${translate('ChangeAddress.results')}`}
               </p>
               <div style={{ height: 1, background: '#E6E6E6' }} />
             </>
           )}
         </div>
-        <div data-key="ChangeAddress:main" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-key="ChangeAddress:main"
+          style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           {isEmptyView ? (
-            <div data-key="ChangeAddress:empty_view" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              data-key="ChangeAddress:empty_view"
+              style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
               <p style={centred}>{translate('ChangeAddress.no_result')}</p>
             </div>
           ) : (
-            <RefreshableList
-              testId="ChangeAddress:result_list"
-              count={results.length}
-              itemKey={(i) => `${i}-${results[i].road_address.zone_no ?? ''}-${results[i].address_name}`}
-              estimateItemHeight={150}
-              renderItem={(i) => <AddressResultItem document={results[i]} index={i} onTapped={() => context.navigator.pop(results[i])} />}
-              onRefresh={newSearch}
-              canLoadMore={count >= 1 && results.length < count && !state.isEnd}
-              onLoadMore={loadMore}
-              renderFooter={(isLoadingMore) => (
-                <div style={{ height: 100, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-                  {(isLoadingMore || (count >= 1 && results.length < count && !state.isEnd)) && (
-                    <>
-                      <LoadingAnimation width={36} height={36} />
-                      <span style={{ ...textStyleCss(typography.body12), color: '#6B6B6B' }}>{translate('General.more_content')}</span>
-                    </>
-                  )}
-                </div>
-              )}
-            />
+            <div
+              data-key="ChangeAddress:result_list"
+              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <RefreshableList
+                testId="ChangeAddressPage-List-Results"
+                count={results.length}
+                itemKey={(i) => `${i}-${results[i].road_address.zone_no ?? ''}-${results[i].address_name}`}
+                estimateItemHeight={150}
+                renderItem={(i) => (
+                  <AddressResultItem
+                    document={results[i]}
+                    index={i}
+                    onTapped={() => context.navigator.pop(results[i])}
+                  />
+                )}
+                onRefresh={newSearch}
+                canLoadMore={count >= 1 && results.length < count && !state.isEnd}
+                onLoadMore={loadMore}
+                renderFooter={(isLoadingMore) => (
+                  <div
+                    style={{
+                      height: 100,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      gap: 4,
+                    }}
+                  >
+                    {(isLoadingMore || (count >= 1 && results.length < count && !state.isEnd)) && (
+                      <>
+                        <LoadingAnimation width={36} height={36} />
+                        <span style={{ ...textStyleCss(typography.body12), color: '#6B6B6B' }}>
+                          {translate('General.more_content')}
+                        </span>
+                      </>
+                    )}
+                  </div>
+                )}
+              />
+            </div>
           )}
         </div>
       </div>

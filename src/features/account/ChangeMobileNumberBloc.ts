@@ -16,8 +16,14 @@ export class ChangeMobileNumberState implements Equatable {
     return [this.userPhones, this.mobileError];
   }
 
-  copyWith(changes: { userPhones?: readonly UserPhones[]; mobileError?: AuthStatus<string> }): ChangeMobileNumberState {
-    return new ChangeMobileNumberState(changes.userPhones ?? this.userPhones, changes.mobileError ?? this.mobileError);
+  copyWith(changes: {
+    userPhones?: readonly UserPhones[];
+    mobileError?: AuthStatus<string>;
+  }): ChangeMobileNumberState {
+    return new ChangeMobileNumberState(
+      changes.userPhones ?? this.userPhones,
+      changes.mobileError ?? this.mobileError,
+    );
   }
 }
 
@@ -33,6 +39,8 @@ export class ChangeMobileNumberBloc extends Cubit<ChangeMobileNumberState> {
   }
 
   setChangeMobileError(text: string | undefined): void {
-    this.emit(this.state.copyWith({ mobileError: text === undefined ? AuthStatus.none() : AuthStatus.of(text) }));
+    this.emit(
+      this.state.copyWith({ mobileError: text === undefined ? AuthStatus.none() : AuthStatus.of(text) }),
+    );
   }
 }

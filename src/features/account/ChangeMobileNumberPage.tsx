@@ -61,7 +61,8 @@ export function ChangeMobileNumberPage(): ReactElement {
         uid: () => auth.state.gigyaAccount?.UID ?? undefined,
         storedPhones: () => bloc.state.userPhones,
         setMobileError: (key) => bloc.setChangeMobileError(key === undefined ? undefined : t(key)),
-        showDialog: (key) => showAppDialog(context, t(key), t('Action.ok'), { isCancelShown: false, name: key }),
+        showDialog: (key) =>
+          showAppDialog(context, t(key), t('Action.ok'), { isCancelShown: false, name: key }),
         pushVerification: (args) => context.navigator.pushNamed(VERIFICATION_ROUTE, args),
         pop: (result) => context.navigator.pop(result),
         later: (ms, run) => void setTimeout(run, ms),
@@ -69,7 +70,9 @@ export function ChangeMobileNumberPage(): ReactElement {
         startResendLock: () => locator.get(AppInfoBloc).startResendLock(),
         sendOtpCode: async (number) => {
           try {
-            const reply = await locator.get(IdentityService).sendOtpCode(messageLanguage(locator.get(PreferenceStore).readLanguagePreference()), number);
+            const reply = await locator
+              .get(IdentityService)
+              .sendOtpCode(messageLanguage(locator.get(PreferenceStore).readLanguagePreference()), number);
             return typeof reply.vToken === 'string' ? reply.vToken : undefined;
           } catch (failure) {
             logger.debug(`FAILED TO SEND SMS: ${String(failure)}`);
@@ -136,19 +139,30 @@ export function ChangeMobileNumberPage(): ReactElement {
       <div data-key="ChangeMobileNumber:title">
         <SectionTitle title={t('ChangeMobileNumber.title')} hasDivider />
       </div>
-      <p data-key="ChangeMobileNumber:description" style={{ ...textStyleCss(typography.textLight12), margin: '0 0 24px' }}>
+      <p
+        data-key="ChangeMobileNumber:description"
+        style={{ ...textStyleCss(typography.textLight12), margin: '0 0 24px' }}
+      >
         {t('ChangeMobileNumber.description')}
       </p>
       <PymForm controller={form} onSubmitted={continueOn}>
         {isHk ? (
           <div className={css.entryRow}>
-            <AreaCodePicker controller={fields.areaCode} onSelected={chooseAreaCode} testId="ChangeMobileNumberPage-Dropdown-CountryCode" />
+            <AreaCodePicker
+              controller={fields.areaCode}
+              onSelected={chooseAreaCode}
+              testId="ChangeMobileNumberPage-Dropdown-CountryCode"
+            />
             {numberField}
           </div>
         ) : (
           numberField
         )}
-        {isHk && <p style={{ ...textStyleCss(typography.textLight11), color: '#B6B6B6', margin: '0 0 24px' }}>{t('ChangeMobileNumber.sms_disclaimer')}</p>}
+        {isHk && (
+          <p style={{ ...textStyleCss(typography.textLight11), color: '#B6B6B6', margin: '0 0 24px' }}>
+            {t('ChangeMobileNumber.sms_disclaimer')}
+          </p>
+        )}
         <PymButton
           className={css.fullButton}
           label={t('ChangeMobileNumber.continue')}

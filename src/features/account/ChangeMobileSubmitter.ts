@@ -1,4 +1,7 @@
-import { SMS_VERIFICATION, type VerificationArguments } from '#/core/contracts/identity/VerificationArguments';
+import {
+  SMS_VERIFICATION,
+  type VerificationArguments,
+} from '#/core/contracts/identity/VerificationArguments';
 import { LoginRegisterAccountInfo } from '#/core/contracts/identity/LoginRegisterAccountInfo';
 import { logger } from '#/core/logger';
 import { removeDashes, toKrInternationalNumber } from '#/core/phone/phoneText';

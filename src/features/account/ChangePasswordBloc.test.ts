@@ -42,8 +42,18 @@ describe('change of password', () => {
   });
 
   it.each([
-    ['a new password outside the rule', 'vostra2027', 'vostra2027', { newPasswordError: 't:Error.follow_password_guideline' }],
-    ['a confirmation that differs', 'Vostra2027', 'Vostra2028', { confirmPasswordError: 't:Error.password_not_matched' }],
+    [
+      'a new password outside the rule',
+      'vostra2027',
+      'vostra2027',
+      { newPasswordError: 't:Error.follow_password_guideline' },
+    ],
+    [
+      'a confirmation that differs',
+      'Vostra2027',
+      'Vostra2028',
+      { confirmPasswordError: 't:Error.password_not_matched' },
+    ],
   ])('shows %s under its field', (_case, next, confirmation, errors) => {
     const { bloc } = setup();
     expect(bloc.validatePasswordChange('Member2026', next, confirmation)).toBe(true);
@@ -52,7 +62,12 @@ describe('change of password', () => {
       newPasswordError: bloc.state.newPasswordError.value,
       confirmPasswordError: bloc.state.confirmPasswordError.value,
     };
-    expect(shown).toEqual({ currentPasswordError: undefined, newPasswordError: undefined, confirmPasswordError: undefined, ...errors });
+    expect(shown).toEqual({
+      currentPasswordError: undefined,
+      newPasswordError: undefined,
+      confirmPasswordError: undefined,
+      ...errors,
+    });
   });
 
   it('fails a valid new password equal to the current one as Change_Same_As_Old_Password', () => {
@@ -70,18 +85,25 @@ describe('change of password', () => {
   it('writes the new password with the current one as proof, webhooks muted', async () => {
     const { bloc, writes } = setup();
     await bloc.changePassword('uid-1', 'Member2026', 'Vostra2027', 'Vostra2027');
-    expect(writes).toEqual([{ UID: 'uid-1', password: 'Member2026', newPassword: 'Vostra2027', muteWebhooks: true }]);
+    expect(writes).toEqual([
+      { UID: 'uid-1', password: 'Member2026', newPassword: 'Vostra2027', muteWebhooks: true },
+    ]);
   });
 
   it.each([
     ['Invalid_Password', 't:Error.password_incorrect', false],
     ['Old_Password_Used', undefined, true],
     ['Something_Went_Wrong', undefined, false],
-  ] as const)('passes the identity refusal %s on (current-password error %s, reuse dialog %s)', async (kind, currentError, isReuse) => {
-    const refusal = new AuthError(kind, 403042);
-    const { bloc } = setup(refusal);
-    await expect(bloc.changePassword('uid-1', 'Member2026', 'Vostra2027', 'Vostra2027')).rejects.toBe(refusal);
-    expect(bloc.state.currentPasswordError.value).toBe(currentError);
-    expect(isReusedPasswordError(refusal)).toBe(isReuse);
-  });
+  ] as const)(
+    'passes the identity refusal %s on (current-password error %s, reuse dialog %s)',
+    async (kind, currentError, isReuse) => {
+      const refusal = new AuthError(kind, 403042);
+      const { bloc } = setup(refusal);
+      await expect(bloc.changePassword('uid-1', 'Member2026', 'Vostra2027', 'Vostra2027')).rejects.toBe(
+        refusal,
+      );
+      expect(bloc.state.currentPasswordError.value).toBe(currentError);
+      expect(isReusedPasswordError(refusal)).toBe(isReuse);
+    },
+  );
 });

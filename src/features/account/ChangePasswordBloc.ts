@@ -21,19 +21,31 @@ export class ChangePasswordBloc extends Cubit<ChangePasswordState> {
 
   checkCurrentPassword(text: string): boolean {
     const isValid = passwordRuleMatches(text);
-    this.emit(this.state.copyWith({ currentPasswordError: isValid ? AuthStatus.none() : this.failure('Error.password_incorrect') }));
+    this.emit(
+      this.state.copyWith({
+        currentPasswordError: isValid ? AuthStatus.none() : this.failure('Error.password_incorrect'),
+      }),
+    );
     return isValid;
   }
 
   checkNewPassword(text: string): boolean {
     const isValid = passwordRuleMatches(text);
-    this.emit(this.state.copyWith({ newPasswordError: isValid ? AuthStatus.none() : this.failure('Error.follow_password_guideline') }));
+    this.emit(
+      this.state.copyWith({
+        newPasswordError: isValid ? AuthStatus.none() : this.failure('Error.follow_password_guideline'),
+      }),
+    );
     return isValid;
   }
 
   checkConfirmPassword(confirmation: string, newPassword: string): boolean {
     const isValid = confirmation === newPassword;
-    this.emit(this.state.copyWith({ confirmPasswordError: isValid ? AuthStatus.none() : this.failure('Error.password_not_matched') }));
+    this.emit(
+      this.state.copyWith({
+        confirmPasswordError: isValid ? AuthStatus.none() : this.failure('Error.password_not_matched'),
+      }),
+    );
     return isValid;
   }
 
@@ -54,7 +66,12 @@ export class ChangePasswordBloc extends Cubit<ChangePasswordState> {
   }
 
   /** Changes the password; a wrong current password also shows under its field. Failures pass on. */
-  async changePassword(uid: string | undefined, current: string, newPassword: string, confirmation: string): Promise<void> {
+  async changePassword(
+    uid: string | undefined,
+    current: string,
+    newPassword: string,
+    confirmation: string,
+  ): Promise<void> {
     if (this.validatePasswordChange(current, newPassword, confirmation)) return;
     try {
       await this.deps.setAccountInfo({ UID: uid, password: current, newPassword, muteWebhooks: true });

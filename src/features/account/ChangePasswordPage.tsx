@@ -2,7 +2,10 @@ import { useState, type ReactElement } from 'react';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { AuthError } from '#/core/contracts/identity/AuthError';
 import { CreateAccountBloc } from '#/core/contracts/identity/CreateAccountBloc';
-import { FORGOT_PASSWORD_ROUTE, type ForgotPasswordWidgetFlavor } from '#/core/contracts/identity/ForgotPasswordFlavor';
+import {
+  FORGOT_PASSWORD_ROUTE,
+  type ForgotPasswordWidgetFlavor,
+} from '#/core/contracts/identity/ForgotPasswordFlavor';
 import { IdentityService } from '#/core/contracts/identity/IdentityService';
 import { describeError } from '#/core/failures';
 import { logger } from '#/core/logger';
@@ -43,8 +46,16 @@ export function ChangePasswordPage(): ReactElement {
         translate: (key) => translateNow(key),
       }),
   );
-  const [fields] = useState(() => ({ current: new TextController(), next: new TextController(), confirm: new TextController() }));
-  const [triggers] = useState(() => ({ current: new ErrorTrigger(), next: new ErrorTrigger(), confirm: new ErrorTrigger() }));
+  const [fields] = useState(() => ({
+    current: new TextController(),
+    next: new TextController(),
+    confirm: new TextController(),
+  }));
+  const [triggers] = useState(() => ({
+    current: new ErrorTrigger(),
+    next: new ErrorTrigger(),
+    confirm: new ErrorTrigger(),
+  }));
   const [isCurrentChecked, setCurrentChecked] = useState(false);
   const state = useBlocState(bloc);
   const auth = locator.get(AuthBloc);
@@ -77,10 +88,15 @@ export function ChangePasswordPage(): ReactElement {
       showErrorsAgain();
       return;
     }
-    await showAppDialog(context, translate('General.password_changing_completed'), translate('Action.finish'), {
-      isCancelShown: false,
-      name: 'General.password_changing_completed',
-    });
+    await showAppDialog(
+      context,
+      translate('General.password_changing_completed'),
+      translate('Action.finish'),
+      {
+        isCancelShown: false,
+        name: 'General.password_changing_completed',
+      },
+    );
     if (locator.isRegistered(CreateAccountBloc)) locator.get(CreateAccountBloc).resetSignUpForm();
     await auth.signOut();
     await context.navigator.pushNamedAndRemoveUntil('/login', removeAll);
@@ -119,7 +135,9 @@ export function ChangePasswordPage(): ReactElement {
         dataKey="ChangePassword:password"
         testId="ChangePasswordPage-Field-Password"
       />
-      <p style={{ ...textStyleCss(typography.label11Bold), margin: '0 0 8px' }}>{translate('ChangePassword.type_password_rule_title')}</p>
+      <p style={{ ...textStyleCss(typography.label11Bold), margin: '0 0 8px' }}>
+        {translate('ChangePassword.type_password_rule_title')}
+      </p>
       <p style={{ ...text, textAlign: 'center', marginBottom: 24, whiteSpace: 'pre-line' }}>
         {translate('ChangePassword.type_password_rule_description')}
       </p>

@@ -35,7 +35,14 @@ import type { AddressSearchDocument } from './roadAddressLine';
 import { AppMyProfileBloc } from './AppMyProfileBloc';
 import css from './accountPages.module.css';
 import { openMarketingPreference } from './openMarketingPreference';
-import { birthDatePickerStart, birthDateText, isExpiryShown, memberCardName, phoneDisplay, profileEditingRules } from './profileEditingRules';
+import {
+  birthDatePickerStart,
+  birthDateText,
+  isExpiryShown,
+  memberCardName,
+  phoneDisplay,
+  profileEditingRules,
+} from './profileEditingRules';
 import { isVerifiedMobileResult, storeVerifiedPhones } from './verifiedMobile';
 
 const PAGE = 'My Profile Page';
@@ -55,16 +62,41 @@ function Divider({ space }: { space: number }): ReactElement {
   return <div role="separator" style={{ height: 1, background: '#E6E6E6', margin: `${space}px 0` }} />;
 }
 
-function EditText({ label, onPressed, dataKey, testId }: { label: string; onPressed: () => void; dataKey: string; testId: string }): ReactElement {
+function EditText({
+  label,
+  onPressed,
+  dataKey,
+  testId,
+}: {
+  label: string;
+  onPressed: () => void;
+  dataKey: string;
+  testId: string;
+}): ReactElement {
   const typography = useTypography();
   return (
-    <button type="button" className={css.editText} style={textStyleCss(typography.small10Plain)} onClick={onPressed} data-key={dataKey} data-testid={testId}>
+    <button
+      type="button"
+      className={css.editText}
+      style={textStyleCss(typography.small10Plain)}
+      onClick={onPressed}
+      data-key={dataKey}
+      data-testid={testId}
+    >
       {label}
     </button>
   );
 }
 
-function BirthDateWheel({ start, order, onChanged }: { start: CalendarDate; order: 'ymd' | 'dmy'; onChanged: (date: CalendarDate) => void }): ReactElement {
+function BirthDateWheel({
+  start,
+  order,
+  onChanged,
+}: {
+  start: CalendarDate;
+  order: 'ymd' | 'dmy';
+  onChanged: (date: CalendarDate) => void;
+}): ReactElement {
   const [value, setValue] = useState(start);
   const lastYear = clock.now().getFullYear();
   return (
@@ -102,7 +134,12 @@ export function MyProfilePage(): ReactElement {
     email: new TextController(),
     addressDetail: new TextController(),
   }));
-  const [shown] = useState(() => ({ postalCode: new TextController(), birthDate: new TextController(), countryCode: new TextController(), mobile: new TextController() }));
+  const [shown] = useState(() => ({
+    postalCode: new TextController(),
+    birthDate: new TextController(),
+    countryCode: new TextController(),
+    mobile: new TextController(),
+  }));
 
   // The typed fields take the state only until the first frame; later they keep what the member types.
   if (!isInitialised) {
@@ -172,7 +209,11 @@ export function MyProfilePage(): ReactElement {
       context,
       translate('Action.cancel'),
       translate('Action.done'),
-      <BirthDateWheel start={start} order={rules.dateOrder} onChanged={(date) => bloc.editBirthDate(dateOf(date))} />,
+      <BirthDateWheel
+        start={start}
+        order={rules.dateOrder}
+        onChanged={(date) => bloc.editBirthDate(dateOf(date))}
+      />,
     );
   };
 
@@ -241,32 +282,44 @@ export function MyProfilePage(): ReactElement {
         hint={translate('MyProfile.password_hint')}
         isReadOnly
         suffix={
-          <EditText label={translate('MyProfile.edit')} onPressed={() => void editPassword()} dataKey="MyProfile:password_edit" testId="MyProfilePage-Edit-Password" />
+          <EditText
+            label={translate('MyProfile.edit')}
+            onPressed={() => void editPassword()}
+            dataKey="MyProfile:password_edit"
+            testId="MyProfilePage-Edit-Password"
+          />
         }
         dataKey="MyProfile:password"
         testId="MyProfilePage-Field-Password"
       />
       <div className={rules.isCountryCodeShown ? css.phoneRow : undefined}>
         {rules.isCountryCodeShown && (
-          <PymTextFormField label={translate('MyProfile.country_code')} controller={shown.countryCode} isReadOnly dataKey="MyProfile:countryCode" testId="MyProfilePage-Field-CountryCode" />
+          <PymTextFormField
+            label={translate('MyProfile.country_code')}
+            controller={shown.countryCode}
+            isReadOnly
+            dataKey="MyProfile:countryCode"
+            testId="MyProfilePage-Field-CountryCode"
+          />
         )}
         <PymTextFormField
           label={translate('MyProfile.mobile_number')}
           controller={shown.mobile}
           isReadOnly
           suffix={
-            <EditText label={translate('MyProfile.edit')} onPressed={() => void editMobile()} dataKey="MyProfile:mobile_number_edit" testId="MyProfilePage-Edit-Phone" />
+            <EditText
+              label={translate('MyProfile.edit')}
+              onPressed={() => void editMobile()}
+              dataKey="MyProfile:mobile_number_edit"
+              testId="MyProfilePage-Edit-Phone"
+            />
           }
           dataKey="MyProfile:mobile_number"
           testId="MyProfilePage-Field-Mobile"
         />
       </div>
       {rules.hasLineAfterPhone && <Divider space={36} />}
-      <div
-        data-key="MyProfile:dob_edit"
-        onClick={openBirthDatePicker}
-        style={{ cursor: 'pointer' }}
-      >
+      <div data-key="MyProfile:dob_edit" onClick={openBirthDatePicker} style={{ cursor: 'pointer' }}>
         <PymTextFormField
           label={translate('MyProfile.date_of_birth')}
           hint={translate('CreateAccount.birthday_field_hint')}
@@ -288,12 +341,27 @@ export function MyProfilePage(): ReactElement {
         errorText={state.emailError}
         isEnabled={rules.isEmailEditable}
         keyboard="email"
-        onChanged={(text) => void bloc.editEmail(text).catch((failure: unknown) => logger.warn('e-mail check failed', describeError(failure).name))}
+        onChanged={(text) =>
+          void bloc
+            .editEmail(text)
+            .catch((failure: unknown) => logger.warn('e-mail check failed', describeError(failure).name))
+        }
         dataKey="MyProfile:email"
         testId="MyProfilePage-Field-Email"
       />
-      {rules.isAddressShown && <AddressSection fields={fields} postalCode={shown.postalCode} onSearch={() => void searchAddress()} />}
-      <p style={{ ...textStyleCss(typography.textLight12), color: '#B6B6B6', margin: '0 0 20px', textAlign: 'left' }}>{translate('MyProfile.mandatory_fields')}</p>
+      {rules.isAddressShown && (
+        <AddressSection fields={fields} postalCode={shown.postalCode} onSearch={() => void searchAddress()} />
+      )}
+      <p
+        style={{
+          ...textStyleCss(typography.textLight12),
+          color: '#B6B6B6',
+          margin: '0 0 20px',
+          textAlign: 'left',
+        }}
+      >
+        {translate('MyProfile.mandatory_fields')}
+      </p>
       <PymButton
         className={css.fullButton}
         label={translate('MyProfile.save')}
@@ -305,7 +373,11 @@ export function MyProfilePage(): ReactElement {
       />
       <div style={{ height: 10 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <PymTextButton label={translate('MyProfile.change_opt')} onPressed={openPreferenceCentre} testId="MyProfilePage-Button-Preferences" />
+        <PymTextButton
+          label={translate('MyProfile.change_opt')}
+          onPressed={openPreferenceCentre}
+          testId="MyProfilePage-Button-Preferences"
+        />
       </div>
       <Divider space={28} />
       <AccountRemovalSection />
@@ -313,14 +385,24 @@ export function MyProfilePage(): ReactElement {
   );
 }
 
-function AddressSection({ fields, postalCode, onSearch }: { fields: TypedFields; postalCode: TextController; onSearch: () => void }): ReactElement {
+function AddressSection({
+  fields,
+  postalCode,
+  onSearch,
+}: {
+  fields: TypedFields;
+  postalCode: TextController;
+  onSearch: () => void;
+}): ReactElement {
   const { translate } = useTranslate();
   const typography = useTypography();
   const bloc = locator.get(AppMyProfileBloc);
   const state = useBlocState(bloc);
   return (
     <section data-testid="MyProfilePage-Section-Address">
-      <h3 style={{ ...textStyleCss(typography.label11Bold), margin: '8px 0 24px', textAlign: 'left' }}>{translate('MyProfile.address_details')}</h3>
+      <h3 style={{ ...textStyleCss(typography.label11Bold), margin: '8px 0 24px', textAlign: 'left' }}>
+        {translate('MyProfile.address_details')}
+      </h3>
       <div className={css.row}>
         <PymTextFormField
           label={translate('MyProfile.last_name')}
@@ -341,7 +423,13 @@ function AddressSection({ fields, postalCode, onSearch }: { fields: TypedFields;
       </div>
       <div style={{ display: 'flex', gap: 24, alignItems: 'flex-end', marginBottom: 28 }}>
         <div style={{ flex: 1 }}>
-          <PymTextFormField label={translate('MyProfile.address')} controller={postalCode} isReadOnly bottomSpace={0} testId="MyProfilePage-Address-1" />
+          <PymTextFormField
+            label={translate('MyProfile.address')}
+            controller={postalCode}
+            isReadOnly
+            bottomSpace={0}
+            testId="MyProfilePage-Address-1"
+          />
         </div>
         <PymButton
           label={translate('MyProfile.search')}
@@ -357,13 +445,30 @@ function AddressSection({ fields, postalCode, onSearch }: { fields: TypedFields;
           {state.addressLine ?? ''}
         </span>
       </Line>
-      <PymTextFormField controller={fields.addressDetail} errorText={state.addressError} onChanged={(text) => bloc.editAddressDetail(text)} testId="MyProfilePage-Address-3" />
+      <PymTextFormField
+        controller={fields.addressDetail}
+        errorText={state.addressError}
+        onChanged={(text) => bloc.editAddressDetail(text)}
+        testId="MyProfilePage-Address-3"
+      />
     </section>
   );
 }
 
 function Line({ children }: { children: ReactNode }): ReactElement {
-  return <div style={{ minHeight: 20, borderBottom: '1.5px solid #000000', marginBottom: 24, paddingBottom: 4, textAlign: 'left' }}>{children}</div>;
+  return (
+    <div
+      style={{
+        minHeight: 20,
+        borderBottom: '1.5px solid #000000',
+        marginBottom: 24,
+        paddingBottom: 4,
+        textAlign: 'left',
+      }}
+    >
+      {children}
+    </div>
+  );
 }
 
 function ProfileCardSection(): ReactElement {
@@ -383,7 +488,12 @@ function ProfileCardSection(): ReactElement {
   return (
     <section data-testid="MyProfilePage-Section-Card" style={{ textAlign: 'center' }}>
       <div style={{ height: 24 }} />
-      <button type="button" onClick={openCard} style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }} data-testid="MyProfilePage-Button-Card">
+      <button
+        type="button"
+        onClick={openCard}
+        style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+        data-testid="MyProfilePage-Button-Card"
+      >
         <MembershipCardView
           width={width}
           memberName={memberCardName(state.lastName, state.firstName)}
@@ -394,8 +504,14 @@ function ProfileCardSection(): ReactElement {
         />
       </button>
       <div style={{ height: 20 }} />
-      {startDate !== undefined && <p style={text}>{translateWithArgs('Membership.member_tier_start_date', [startDate])}</p>}
-      {isExpiryShown(tier) && <p style={text}>{translateWithArgs('Membership.expiration_date', [formatTierExpiryDate(state.membershipInfo)])}</p>}
+      {startDate !== undefined && (
+        <p style={text}>{translateWithArgs('Membership.member_tier_start_date', [startDate])}</p>
+      )}
+      {isExpiryShown(tier) && (
+        <p style={text}>
+          {translateWithArgs('Membership.expiration_date', [formatTierExpiryDate(state.membershipInfo)])}
+        </p>
+      )}
       <PymTextButton
         label={translate('MyProfile.learn_more')}
         onPressed={() => {

@@ -18,7 +18,13 @@ const road = (n: number) => ({
 });
 
 const doc = (n: number, roadAddress: unknown = road(n)) => ({
-  address: { address_name: `서울 강남구 역삼동 ${n}`, b_code: '1168010100', mountain_yn: 'N', x: '127.0', y: '37.5' },
+  address: {
+    address_name: `서울 강남구 역삼동 ${n}`,
+    b_code: '1168010100',
+    mountain_yn: 'N',
+    x: '127.0',
+    y: '37.5',
+  },
   address_name: `서울 강남구 테헤란로 ${n}`,
   address_type: 'ROAD_ADDR',
   road_address: roadAddress,
@@ -44,12 +50,24 @@ describe('address search', () => {
   it('lists the first page with the count, then appends the second', async () => {
     const { bloc, calls } = twoPages();
     await bloc.search('테헤란로', false, 1);
-    expect(bloc.state).toMatchObject({ query: '테헤란로', page: 1, totalCount: 12, pageableCount: 12, isEnd: false, loading: false });
+    expect(bloc.state).toMatchObject({
+      query: '테헤란로',
+      page: 1,
+      totalCount: 12,
+      pageableCount: 12,
+      isEnd: false,
+      loading: false,
+    });
     expect(bloc.state.documents).toHaveLength(10);
     await bloc.search('테헤란로', true, 2);
-    expect(bloc.state.documents.map((d) => d.road_address.main_building_no)).toEqual(Array.from({ length: 12 }, (_, i) => String(100 + i)));
+    expect(bloc.state.documents.map((d) => d.road_address.main_building_no)).toEqual(
+      Array.from({ length: 12 }, (_, i) => String(100 + i)),
+    );
     expect(bloc.state.isEnd).toBe(true);
-    expect(calls).toEqual([['테헤란로', 1], ['테헤란로', 2]]);
+    expect(calls).toEqual([
+      ['테헤란로', 1],
+      ['테헤란로', 2],
+    ]);
   });
 
   it('starts over with a new search', async () => {
@@ -60,19 +78,40 @@ describe('address search', () => {
   });
 
   it('ends a search whose answer has a document without road address empty, as an incomplete address', async () => {
-    const client = { searchKakaoAddress: async () => ({ documents: [doc(1), doc(2, null)], meta: { total_count: 2, pageable_count: 2, is_end: true } }) };
+    const client = {
+      searchKakaoAddress: async () => ({
+        documents: [doc(1), doc(2, null)],
+        meta: { total_count: 2, pageable_count: 2, is_end: true },
+      }),
+    };
     const bloc = new SearchAddressBloc(client);
     await bloc.search('하례리', false, 1);
-    expect(bloc.state).toMatchObject({ documents: [], totalCount: 0, pageableCount: 0, isEnd: true, loading: false });
+    expect(bloc.state).toMatchObject({
+      documents: [],
+      totalCount: 0,
+      pageableCount: 0,
+      isEnd: true,
+      loading: false,
+    });
     expect(bloc.state.error?.kind).toBe('incompleteAddress');
   });
 
   it.each([
     ['a transport failure', () => Promise.reject(new Error('Network Error'))],
     ['an answer without meta', () => Promise.resolve({ documents: [doc(9)] })],
-    ['a document missing a required key', () => Promise.resolve({ documents: [{ address: {}, x: '1', y: '2' }], meta: { total_count: 1, pageable_count: 1, is_end: true } })],
+    [
+      'a document missing a required key',
+      () =>
+        Promise.resolve({
+          documents: [{ address: {}, x: '1', y: '2' }],
+          meta: { total_count: 1, pageable_count: 1, is_end: true },
+        }),
+    ],
   ])('keeps the earlier results after %s, marking something went wrong', async (_case, failingAnswer) => {
-    const first = { documents: [doc(1), doc(2)], meta: { total_count: 12, pageable_count: 12, is_end: false } };
+    const first = {
+      documents: [doc(1), doc(2)],
+      meta: { total_count: 12, pageable_count: 12, is_end: false },
+    };
     const answers = [() => Promise.resolve(first), failingAnswer];
     const bloc = new SearchAddressBloc({ searchKakaoAddress: () => answers.shift()!() });
     await bloc.search('테헤란로', false, 1);

@@ -1,6 +1,11 @@
 import { logger } from '#/core/logger';
 import { Cubit } from '#/core/state/Cubit';
-import { AddressSearchError, decodeAddressDocument, decodeAddressSearchMeta, hasNullEntry } from './addressSearchModels';
+import {
+  AddressSearchError,
+  decodeAddressDocument,
+  decodeAddressSearchMeta,
+  hasNullEntry,
+} from './addressSearchModels';
 import { SearchAddressState } from './SearchAddressState';
 
 export type AddressSearchClient = { searchKakaoAddress(query: string, page: number): Promise<unknown> };
@@ -19,7 +24,9 @@ export class SearchAddressBloc extends Cubit<SearchAddressState> {
       const raw = Array.isArray(body.documents) ? (body.documents as unknown[]) : undefined;
       if (raw === undefined) throw new TypeError('address search: "documents" is missing');
       if (hasNullEntry(raw)) {
-        this.emit(this.state.copyWith(false, { totalCount: 0, pageableCount: 0, isEnd: true, documents: [] }));
+        this.emit(
+          this.state.copyWith(false, { totalCount: 0, pageableCount: 0, isEnd: true, documents: [] }),
+        );
         throw new AddressSearchError('incompleteAddress');
       }
       const documents = raw.map(decodeAddressDocument);

@@ -29,15 +29,34 @@ export class SearchAddressState implements SearchAddressFields, Equatable {
   }
 
   static readonly initial = new SearchAddressState({
-    query: '', totalCount: 0, pageableCount: 0, page: 0, isEnd: false, documents: [], loading: false, error: undefined,
+    query: '',
+    totalCount: 0,
+    pageableCount: 0,
+    page: 0,
+    isEnd: false,
+    documents: [],
+    loading: false,
+    error: undefined,
   });
 
   get props(): readonly unknown[] {
-    return [this.query, this.totalCount, this.pageableCount, this.page, this.isEnd, this.documents, this.loading, this.error];
+    return [
+      this.query,
+      this.totalCount,
+      this.pageableCount,
+      this.page,
+      this.isEnd,
+      this.documents,
+      this.loading,
+      this.error,
+    ];
   }
 
   /** Replaces the fields given and always sets `loading`; an error stays until another replaces it. */
-  copyWith(loading: boolean, changes: Partial<Omit<SearchAddressFields, 'loading'>> = {}): SearchAddressState {
+  copyWith(
+    loading: boolean,
+    changes: Partial<Omit<SearchAddressFields, 'loading'>> = {},
+  ): SearchAddressState {
     return new SearchAddressState({
       query: changes.query ?? this.query,
       totalCount: changes.totalCount ?? this.totalCount,

@@ -36,9 +36,12 @@ describe('return from the privacy-request form', () => {
     ['resumed', false, false],
     ['inactive', true, false],
     ['inactive', false, false],
-  ] as const)('%s with the form opened %s signs out: %s', (state: AppLifecycleState, isOpened, isSignedOut) => {
-    expect(shouldSignOutAfterDeletionForm(state, isOpened)).toBe(isSignedOut);
-  });
+  ] as const)(
+    '%s with the form opened %s signs out: %s',
+    (state: AppLifecycleState, isOpened, isSignedOut) => {
+      expect(shouldSignOutAfterDeletionForm(state, isOpened)).toBe(isSignedOut);
+    },
+  );
 });
 
 describe('preference centre', () => {
@@ -56,8 +59,20 @@ describe('preference centre', () => {
 
   it.each([
     ['a contact at once', ['003A'], undefined, ['open https://prefs.example/?c=003A'], undefined],
-    ['a contact after the refresh', [undefined, '003B'], undefined, ['refresh', 'open https://prefs.example/?c=003B'], undefined],
-    ['no contact after the refresh', [undefined, undefined], undefined, ['refresh', 'dialog'], 'null personContactId in User Profile'],
+    [
+      'a contact after the refresh',
+      [undefined, '003B'],
+      undefined,
+      ['refresh', 'open https://prefs.example/?c=003B'],
+      undefined,
+    ],
+    [
+      'no contact after the refresh',
+      [undefined, undefined],
+      undefined,
+      ['refresh', 'dialog'],
+      'null personContactId in User Profile',
+    ],
     ['no link configured', ['003A'], '', [], 'No Marketing Preference Link fetched from Azure App Config'],
   ])('%s', async (_case, contacts, link, steps, failure) => {
     const { p, log } = ports(contacts, link);

@@ -1,6 +1,7 @@
 import { appendUtmParameters } from '#/shell/links/appendUtmParameters';
 
-const DELETION_QUERY = 'utm_campaign=fb_mobileapp&utm_source=w-ena&utm_medium=mobile_app&utm_content=account-deletion';
+const DELETION_QUERY =
+  'utm_campaign=fb_mobileapp&utm_source=w-ena&utm_medium=mobile_app&utm_content=account-deletion';
 
 /** A setting's address made absolute against the app's origin (the sandbox build gives paths). */
 export function resolveAddress(address: string, origin: string): string {

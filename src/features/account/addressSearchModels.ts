@@ -3,25 +3,48 @@ import type { RoadAddress } from './roadAddressLine';
 // The address search's answer, in the Kakao local API's own snake-case keys.
 
 /** The lot-number address of a result; every part optional. */
-export type LotAddress = Readonly<Record<
-  | 'address_name' | 'b_code' | 'h_code' | 'main_address_no' | 'mountain_yn' | 'region_1depth_name'
-  | 'region_2depth_name' | 'region_3depth_h_name' | 'region_3depth_name' | 'sub_address_no' | 'x' | 'y',
-  string | undefined
->>;
+export type LotAddress = Readonly<
+  Record<
+    | 'address_name'
+    | 'b_code'
+    | 'h_code'
+    | 'main_address_no'
+    | 'mountain_yn'
+    | 'region_1depth_name'
+    | 'region_2depth_name'
+    | 'region_3depth_h_name'
+    | 'region_3depth_name'
+    | 'sub_address_no'
+    | 'x'
+    | 'y',
+    string | undefined
+  >
+>;
 
 export type AddressDocument = {
   readonly address: LotAddress;
   readonly address_name: string;
   readonly address_type: string;
   /** An empty road address where the result has none. */
-  readonly road_address: RoadAddress & { readonly address_name?: string; readonly x?: string; readonly y?: string };
+  readonly road_address: RoadAddress & {
+    readonly address_name?: string;
+    readonly x?: string;
+    readonly y?: string;
+  };
   readonly x: string;
   readonly y: string;
 };
 
-export type AddressSearchMeta = { readonly totalCount: number; readonly pageableCount: number; readonly isEnd: boolean };
+export type AddressSearchMeta = {
+  readonly totalCount: number;
+  readonly pageableCount: number;
+  readonly isEnd: boolean;
+};
 
-export type AddressSearchResult = { readonly documents: readonly AddressDocument[]; readonly meta: AddressSearchMeta };
+export type AddressSearchResult = {
+  readonly documents: readonly AddressDocument[];
+  readonly meta: AddressSearchMeta;
+};
 
 export type AddressErrorType = 'incompleteAddress' | 'somethingWentWrong';
 
@@ -34,7 +57,8 @@ export class AddressSearchError extends Error {
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function requiredText(json: Json, key: string): string {
   const value = json[key];
@@ -44,16 +68,36 @@ function requiredText(json: Json, key: string): string {
 
 function optionalTexts<K extends string>(json: unknown, keys: readonly K[]): Record<K, string | undefined> {
   const source = isObject(json) ? json : {};
-  return Object.fromEntries(keys.map((k) => [k, typeof source[k] === 'string' ? source[k] : undefined])) as Record<K, string | undefined>;
+  return Object.fromEntries(
+    keys.map((k) => [k, typeof source[k] === 'string' ? source[k] : undefined]),
+  ) as Record<K, string | undefined>;
 }
 
 const LOT_KEYS = [
-  'address_name', 'b_code', 'h_code', 'main_address_no', 'mountain_yn', 'region_1depth_name',
-  'region_2depth_name', 'region_3depth_h_name', 'region_3depth_name', 'sub_address_no', 'x', 'y',
+  'address_name',
+  'b_code',
+  'h_code',
+  'main_address_no',
+  'mountain_yn',
+  'region_1depth_name',
+  'region_2depth_name',
+  'region_3depth_h_name',
+  'region_3depth_name',
+  'sub_address_no',
+  'x',
+  'y',
 ] as const;
 const ROAD_KEYS = [
-  'address_name', 'zone_no', 'main_building_no', 'sub_building_no', 'region_1depth_name',
-  'region_2depth_name', 'region_3depth_name', 'road_name', 'x', 'y',
+  'address_name',
+  'zone_no',
+  'main_building_no',
+  'sub_building_no',
+  'region_1depth_name',
+  'region_2depth_name',
+  'region_3depth_name',
+  'road_name',
+  'x',
+  'y',
 ] as const;
 
 /** Whether an entry of some document is null: such an answer is an incomplete address. */

@@ -7,15 +7,29 @@ import { buildMobileUpdate, hkMobileErrorKey, hkNumberFieldText } from './change
 
 describe('Korean identity-account update', () => {
   it.each([
-    ['no stored phones: one mobile entry without country', undefined, [{ country: null, isMobile: true, number: '1098765432' }]],
+    [
+      'no stored phones: one mobile entry without country',
+      undefined,
+      [{ country: null, isMobile: true, number: '1098765432' }],
+    ],
     [
       'two stored phones: the first takes the new number, the second stays',
-      [UserPhones.create({ country: '+82', isMobile: true, number: '1012345678' }), UserPhones.create({ country: '+82', isMobile: false, number: '0212345678' })],
-      [{ country: '+82', isMobile: true, number: '1098765432' }, { country: '+82', isMobile: false, number: '0212345678' }],
+      [
+        UserPhones.create({ country: '+82', isMobile: true, number: '1012345678' }),
+        UserPhones.create({ country: '+82', isMobile: false, number: '0212345678' }),
+      ],
+      [
+        { country: '+82', isMobile: true, number: '1098765432' },
+        { country: '+82', isMobile: false, number: '0212345678' },
+      ],
     ],
   ])('%s', (_case, stored, phones) => {
     const update = buildMobileUpdate('010-9876-5432', 'uid-1', stored);
-    expect(update).toEqual({ UID: 'uid-1', data: JSON.stringify({ userPhones: phones }), username: '+821098765432' });
+    expect(update).toEqual({
+      UID: 'uid-1',
+      data: JSON.stringify({ userPhones: phones }),
+      username: '+821098765432',
+    });
   });
 
   it('gives no update for an invalid number', () => {
@@ -42,7 +56,16 @@ describe('Hong Kong number field', () => {
 });
 
 /** Every port as a recorder; `loginIdExists` waits for `release` when held. */
-function submitter(options: { isTaken?: boolean; isHeld?: boolean; result?: unknown; isLocked?: boolean; vToken?: string; failure?: Error } = {}) {
+function submitter(
+  options: {
+    isTaken?: boolean;
+    isHeld?: boolean;
+    result?: unknown;
+    isLocked?: boolean;
+    vToken?: string;
+    failure?: Error;
+  } = {},
+) {
   const log: string[] = [];
   const pushed: VerificationArguments[] = [];
   let shown = true;
@@ -65,7 +88,8 @@ function submitter(options: { isTaken?: boolean; isHeld?: boolean; result?: unkn
       pushed.push(args);
       return options.result;
     },
-    pop: (result) => log.push(`pop ${result instanceof LoginRegisterAccountInfo ? result.mobileNumber : String(result)}`),
+    pop: (result) =>
+      log.push(`pop ${result instanceof LoginRegisterAccountInfo ? result.mobileNumber : String(result)}`),
     later: (_ms, run) => run(),
     isResendLocked: () => options.isLocked ?? false,
     startResendLock: () => log.push('startResendLock'),
@@ -74,15 +98,27 @@ function submitter(options: { isTaken?: boolean; isHeld?: boolean; result?: unkn
       return options.vToken;
     },
   };
-  return { s: new ChangeMobileSubmitter(ports), log, pushed, leave: () => (shown = false), release: () => release() };
+  return {
+    s: new ChangeMobileSubmitter(ports),
+    log,
+    pushed,
+    leave: () => (shown = false),
+    release: () => release(),
+  };
 }
 
 describe('continue, Korea', () => {
   it('checks the "+82" login id, pushes the verification with the update and pops with the typed number', async () => {
-    const { s, log, pushed } = submitter({ result: new LoginRegisterAccountInfo({ mobileNumber: '010-9876-5432' }) });
+    const { s, log, pushed } = submitter({
+      result: new LoginRegisterAccountInfo({ mobileNumber: '010-9876-5432' }),
+    });
     await s.submitKr('010-9876-5432');
     expect(log).toEqual(['showLoading', 'loginIdExists +821098765432', 'hideLoading', 'pop 010-9876-5432']);
-    expect(pushed[0]).toMatchObject({ flavor: 'EditProfile', verificationMethod: 'SMS_VERIFICATION', verificationType: 2 });
+    expect(pushed[0]).toMatchObject({
+      flavor: 'EditProfile',
+      verificationMethod: 'SMS_VERIFICATION',
+      verificationType: 2,
+    });
     expect(pushed[0].accountInfo.mobileNumber).toBe('010-9876-5432');
     expect(pushed[0].accountUpdate?.username).toBe('+821098765432');
   });
@@ -129,15 +165,36 @@ describe('continue, Hong Kong and Macau', () => {
     const result = new LoginRegisterAccountInfo({ mobileNumber: '+85262345678' });
     const { s, log, pushed } = submitter({ vToken: 'vt-1', result });
     await s.submitHk('+852', '6234-5678', true);
-    expect(log).toEqual(['showLoading', 'loginIdExists +85262345678', 'startResendLock', 'sendOtpCode +85262345678', 'hideLoading', 'pop +85262345678']);
+    expect(log).toEqual([
+      'showLoading',
+      'loginIdExists +85262345678',
+      'startResendLock',
+      'sendOtpCode +85262345678',
+      'hideLoading',
+      'pop +85262345678',
+    ]);
     expect(pushed[0]).toMatchObject({ flavor: 'EditProfile', vToken: 'vt-1' });
     expect(pushed[0].verificationMethod).toBeUndefined();
   });
 
   it.each([
     ['a second request within the lock', { isLocked: true }, ['dialog Error.try_again_in_1_minute']],
-    ['a number taken', { isTaken: true }, ['showLoading', 'loginIdExists +85262345678', 'hideLoading', 'dialog Error.mobile_exist']],
-    ['a code not sent', {}, ['showLoading', 'loginIdExists +85262345678', 'startResendLock', 'sendOtpCode +85262345678', 'hideLoading']],
+    [
+      'a number taken',
+      { isTaken: true },
+      ['showLoading', 'loginIdExists +85262345678', 'hideLoading', 'dialog Error.mobile_exist'],
+    ],
+    [
+      'a code not sent',
+      {},
+      [
+        'showLoading',
+        'loginIdExists +85262345678',
+        'startResendLock',
+        'sendOtpCode +85262345678',
+        'hideLoading',
+      ],
+    ],
   ])('stops at %s', async (_case, options, steps) => {
     const { s, log, pushed } = submitter(options);
     await s.submitHk('+852', '6234-5678', true);

@@ -4,10 +4,17 @@ import { normalizeKrPhoneNumber, removeDashes, toKrInternationalNumber } from '#
 import { isValidKrMobile, isValidPhoneForCountryCode } from '#/core/phone/phoneValidity';
 import type { UserPhones } from '#/models/account/UserPhones';
 
-export type AccountPhone = { readonly country: string | null; readonly isMobile: boolean | undefined; readonly number: string | undefined };
+export type AccountPhone = {
+  readonly country: string | null;
+  readonly isMobile: boolean | undefined;
+  readonly number: string | undefined;
+};
 
 /** The account's phones with the new national number in the first entry; one mobile entry when none is stored. */
-export function buildKrUserPhones(stored: readonly UserPhones[] | undefined, national: string): AccountPhone[] {
+export function buildKrUserPhones(
+  stored: readonly UserPhones[] | undefined,
+  national: string,
+): AccountPhone[] {
   if (!stored || stored.length === 0) return [{ country: null, isMobile: true, number: national }];
   return stored.map((phone, i) => ({
     country: phone.country ?? null,
@@ -26,7 +33,11 @@ export function buildMobileUpdate(
     const number = removeDashes(fieldText);
     if (!isValidKrMobile(number)) return undefined;
     const phones = buildKrUserPhones(stored, normalizeKrPhoneNumber(number));
-    return { UID: uid, data: JSON.stringify({ userPhones: phones }), username: toKrInternationalNumber(number) };
+    return {
+      UID: uid,
+      data: JSON.stringify({ userPhones: phones }),
+      username: toKrInternationalNumber(number),
+    };
   } catch {
     return undefined;
   }
@@ -40,7 +51,9 @@ export function krMobileErrorKey(fieldText: string): string | undefined {
 /** Hong Kong and Macau: the error key of the typed number for its area code. */
 export function hkMobileErrorKey(areaCode: string, fieldText: string): string | undefined {
   const digits = removeDashes(fieldText);
-  return digits === '' || !isValidPhoneForCountryCode(areaCode, digits) ? 'Error.enter_valid_mobile' : undefined;
+  return digits === '' || !isValidPhoneForCountryCode(areaCode, digits)
+    ? 'Error.enter_valid_mobile'
+    : undefined;
 }
 
 /** The number field while typing: over the area code's length the last character is dropped, else grouped. */

@@ -38,7 +38,10 @@ export function openMarketingPreference(context: ScreenContext): Promise<void> {
     contactId: () => profiles.readStoredProfile()?.personContactId ?? undefined,
     refreshUserData: () => profiles.refreshUserData(),
     showNotReady: () =>
-      showAppDialog(context, translate('Error.account_id_not_ready'), translate('Action.ok'), { isCancelShown: false, name: 'Error.account_id_not_ready' }),
+      showAppDialog(context, translate('Error.account_id_not_ready'), translate('Action.ok'), {
+        isCancelShown: false,
+        name: 'Error.account_id_not_ready',
+      }),
     openLink: (link) => locator.get(LinkOpener).openLink(link),
   });
 }

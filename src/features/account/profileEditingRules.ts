@@ -1,6 +1,12 @@
 import { formatKrMobileDisplay } from '#/core/phone/formatKrMobileDisplay';
 import { formatHkMoPhone, formatMobileWithHyphens } from '#/core/phone/phoneFormatting';
-import { calendarDateOf, dateOrderForMarket, formatDateForMarket, type CalendarDate, type DateOrder } from '#/presentation/fields/calendarDate';
+import {
+  calendarDateOf,
+  dateOrderForMarket,
+  formatDateForMarket,
+  type CalendarDate,
+  type DateOrder,
+} from '#/presentation/fields/calendarDate';
 import type { UserPhones } from '#/models/account/UserPhones';
 
 /** What the profile page shows and lets the member edit, by market. */
@@ -37,12 +43,16 @@ export function profileEditingRules(market: string): ProfileEditingRules {
 export type PhoneDisplay = { readonly countryCode: string; readonly mobile: string };
 
 /** The country-code and mobile fields from the first phone; both empty without a number. */
-export function phoneDisplay(phones: readonly UserPhones[] | undefined, labelOf: (code: string) => string): PhoneDisplay {
+export function phoneDisplay(
+  phones: readonly UserPhones[] | undefined,
+  labelOf: (code: string) => string,
+): PhoneDisplay {
   const first = phones?.[0];
   const number = first?.number;
   if (!number) return { countryCode: '', mobile: '' };
   const country = first.country ?? '';
-  if (country === '+852' || country === '+853') return { countryCode: labelOf(country), mobile: formatHkMoPhone(number) };
+  if (country === '+852' || country === '+853')
+    return { countryCode: labelOf(country), mobile: formatHkMoPhone(number) };
   if (country === '+86') return { countryCode: labelOf(country), mobile: formatMobileWithHyphens(number) };
   return { countryCode: '', mobile: formatKrMobileDisplay(number) };
 }

@@ -17,5 +17,8 @@ export async function storeVerifiedPhones(
   if (!profile) return;
   const json = profile.toJson();
   const accountData = (json.accountData ?? {}) as Record<string, unknown>;
-  await profiles.replaceStoredProfile({ ...json, accountData: { ...accountData, userPhones: phones.map((phone) => phone.toJson()) } });
+  await profiles.replaceStoredProfile({
+    ...json,
+    accountData: { ...accountData, userPhones: phones.map((phone) => phone.toJson()) },
+  });
 }

@@ -8,6 +8,19 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 // gone at start.
 
 const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+
+/** A screenshot once the pages' fades have ended. */
+async function snap(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.nav-route')].some((el) => el.getAnimations().some((a) => a.playState === 'running')),
+      ),
+    )
+    .toBe(false);
+  await page.screenshot({ path: test.info().outputPath(name) });
+}
+
 const overlayNames = (page: Page) => page.evaluate(() => window.__app!.overlays().map((o) => o.name));
 
 async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
@@ -69,31 +82,31 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   await expect(welcome).toContainText('웰컴 프리빌리지');
   await expect(welcome.getByTestId('WelcomePopup-Button-LearnMore')).toBeVisible();
   await expect(page.getByTestId('NotificationPermissionWidget')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('startup-1-welcome.png') });
+  await snap(page, 'startup-1-welcome.png');
   await page.getByTestId('WelcomePopup-Button-ShowMeLater').click();
 
   await expect(page.getByTestId('NotificationPermissionWidget')).toBeVisible();
   await expect(page.getByTestId('OnboardingWidget')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('startup-2-notification.png') });
+  await snap(page, 'startup-2-notification.png');
   await page.getByTestId('NotificationPermissionWidget-Button-Agree').click();
 
   const tutorial = page.getByTestId('OnboardingWidget');
   await expect(tutorial).toBeVisible();
   await expect(tutorial).toContainText('왼쪽이나 오른쪽으로 밀어서 페이지를 이동하세요.');
-  await page.screenshot({ path: test.info().outputPath('startup-3-tutorial.png') });
+  await snap(page, 'startup-3-tutorial.png');
   await page.getByTestId('OnboardingWidget-Text-TouchToStart').click();
 
   // The inbox's small popup first, the campaign's full popup after it; no tier popup on a first visit.
   const small = page.getByTestId('SmallPopup');
   await expect(small).toBeVisible();
   await expect(page.getByTestId('WelcomeMessagePopup')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('startup-4-small-popup.png') });
+  await snap(page, 'startup-4-small-popup.png');
   await dismissForGood(page, 'SmallPopup', 'SmallPopup:got_it');
 
   const full = page.getByTestId('WelcomeMessagePopup');
   await expect(full).toBeVisible();
   await expect(full).toContainText('한정 컬렉션');
-  await page.screenshot({ path: test.info().outputPath('startup-5-full-popup.png') });
+  await snap(page, 'startup-5-full-popup.png');
   // Closed without the tick: it stays for the next sign-in.
   await full.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
   await expect.poll(() => overlayNames(page)).toEqual([]);
@@ -145,9 +158,9 @@ test('the membership policy page lists the tiers from gold to welcome with their
   // Every example card is a picture that loaded.
   expect(await rows.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
   await expect(policy.getByRole('heading', { level: 2 })).toHaveCount(8);
-  await page.screenshot({ path: test.info().outputPath('membership-policy.png') });
+  await snap(page, 'membership-policy.png');
   await policy.getByTestId('MembershipPolicyPage-Button-Contact').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: test.info().outputPath('membership-policy-end.png') });
+  await snap(page, 'membership-policy-end.png');
   await page.getByTestId('PymAppBar-Button-Back').first().click();
   await expect.poll(() => routes(page)).toEqual(['/home']);
   expect(errors).toEqual([]);
@@ -175,7 +188,7 @@ test('offline as home starts, the Korean member gets the offline page with both 
   await expect(card).toBeVisible();
   await expect(card).toContainText('김 민지');
   await expect(card.locator('img').first()).toHaveAttribute('src', /card_gold_member\.png$/);
-  await page.screenshot({ path: test.info().outputPath('no-network-kr.png') });
+  await snap(page, 'no-network-kr.png');
 
   await expect(offline.getByTestId('NoNetworkOverlay-Button-CloseApp')).toBeVisible();
   await request.delete('/__sandbox/fault');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
+import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The settings, contact-us and terms-of-use pages as a signed-in demo member.
@@ -48,6 +48,7 @@ async function signInKr(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
 async function signInHk(page: Page): Promise<void> {
@@ -59,10 +60,12 @@ async function signInHk(page: Page): Promise<void> {
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-Login').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
 }
 
-/** The settings page through the drawer header's settings button. */
+/** The settings page through the drawer header's settings button, once home's start-up screens are passed (also after a new start). */
 async function openSettings(page: Page): Promise<void> {
+  await passHomeStartup(page);
   await live(page, '[data-testid="PymAppBar-Button-Menu"]').click();
   await page.getByTestId('DrawerUserInfo-Button-Settings').click();
   await expect(page.getByTestId('SettingsPage')).toBeVisible();

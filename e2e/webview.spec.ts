@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The shop web view on the sandbox's brand site, and app links from outside.
@@ -51,6 +51,7 @@ async function signInKr(page: Page, beforeSignIn?: () => Promise<void>): Promise
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
   await page.getByTestId('LogInPage-Button-KRLogin').click();
   await expect.poll(async () => (await routes(page))[0], { timeout: 15_000 }).toBe('/home');
+  await passHomeStartup(page);
 }
 
 async function analyticsText(request: APIRequestContext): Promise<string> {
@@ -123,7 +124,8 @@ test('an app link before sign-in does nothing', async ({ page }) => {
   await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://setting'));
   await page.evaluate(() => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' }));
   await page.waitForTimeout(300);
-  expect((await routes(page)).at(-1)).toBe('/home');
+  // Home without a member's stored data leaves for the market switcher; neither the link nor the push opened a page.
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 });
 
 test.describe('signed in', () => {

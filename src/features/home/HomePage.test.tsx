@@ -102,7 +102,7 @@ describe('HomePage counts timer', () => {
 
 describe('HomePage start-up flow', () => {
   it('starts once, after the first frame, under the development double mount', async () => {
-    const context: ScreenContext = { navigator: new StackNavigator(), mounted: true };
+    const context: ScreenContext = { navigator: new StackNavigator('test'), mounted: true };
     render(
       <StrictMode>
         <ScreenContextValue.Provider value={context}>
@@ -117,7 +117,7 @@ describe('HomePage start-up flow', () => {
   });
 
   it('does not start for a page that left before its first frame', async () => {
-    const context: ScreenContext = { navigator: new StackNavigator(), mounted: true };
+    const context: ScreenContext = { navigator: new StackNavigator('test'), mounted: true };
     const { unmount } = render(
       <ScreenContextValue.Provider value={context}>
         <HomePage />

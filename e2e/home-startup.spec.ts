@@ -140,6 +140,40 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   expect(errors).toEqual([]);
 });
 
+test('a first sign-in in Hong Kong shows the welcome privilege as a campaign popup, no notification question, then the tutorial', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+
+  // The subject heads the description; the texts are the message's primary ones.
+  const welcome = page.getByTestId('WelcomeMessagePopup');
+  await expect(welcome).toBeVisible();
+  await expect(welcome.getByRole('heading')).toHaveText('Welcome privilege');
+  await expect(welcome).toContainText('Welcome to the Vostra membership.');
+  await snap(page, 'startup-hk-welcome.png');
+  await welcome.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
+
+  // The system is asked straight away, without the app's own question.
+  await expect(page.getByTestId('OnboardingWidget')).toContainText('Swipe left or right to move between pages.');
+  await snap(page, 'startup-hk-tutorial.png');
+  await page.getByTestId('OnboardingWidget-Text-TouchToStart').click();
+  await expect(page.getByTestId('SmallPopup')).toBeVisible();
+  expect(await overlayNames(page)).toEqual(['SmallPopupDialog']);
+  await page.locator('[data-key="SmallPopup:got_it"]').click();
+  await page.getByTestId('WelcomeMessagePopup').locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
+  await expect.poll(() => overlayNames(page)).toEqual([]);
+  // The welcome privilege counts as no campaign popup view.
+  await expect.poll(() => screenViews(page)).toEqual(['homepage', 'onboarding', 'popup2', 'popup1']);
+  expect(errors).toEqual([]);
+});
+
 test('the membership policy page lists the tiers from gold to welcome with their example cards and the policy items', async ({
   page,
 }) => {

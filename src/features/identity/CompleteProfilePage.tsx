@@ -9,7 +9,7 @@ import { calendarDateOf, formatDateYmd } from '#/presentation/fields/calendarDat
 import { FormController } from '#/presentation/fields/FormController';
 import { PymDatePickerField } from '#/presentation/fields/PymDatePickerField';
 import { PymForm } from '#/presentation/fields/PymForm';
-import { PymTextFormField, type AutovalidateMode } from '#/presentation/fields/PymTextFormField';
+import type { AutovalidateMode } from '#/presentation/fields/PymTextFormField';
 import { TextController } from '#/presentation/fields/TextController';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
@@ -17,17 +17,13 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { BackArrowButton } from '#/shell/navigation/BackArrowButton';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { AppKakaoSignUp, type CompleteProfilePage as CompleteProfileForm } from './AppKakaoSignUp';
+import { KrSignUpMobileField } from './KrSignUpMobileField';
 import { PageFrame } from './PageFrame';
 import { PluginIdentityService } from './PluginIdentityService';
-import {
-  krMobileFieldText,
-  validateKrSignUpMobile,
-  validateSignUpBirthDate,
-  validateSignUpEmail,
-  validateSignUpFirstName,
-  validateSignUpLastName,
-} from './signUpFormRules';
-import css from './SocialProfilePages.module.css';
+import { validateSignUpBirthDate } from './signUpFormRules';
+import { SignUpEmailField } from './SignUpEmailField';
+import { SignUpNameFields } from './SignUpNameFields';
+import css from './SignUpPages.module.css';
 import { useSignUpBloc } from './useSignUpBloc';
 
 /** "/completeProfile": the sign-up form of a new Kakao account, filled from Kakao for the member to complete. */
@@ -95,64 +91,31 @@ export function CompleteProfilePage(): ReactElement {
         <div className={css.top}>
           <BackArrowButton testId="CompleteProfilePage-Button-Back" />
         </div>
-        <h1 className={css.title} style={textStyleCss(typography.heading20)}>
+        <h1 className={css.profileTitle} style={textStyleCss(typography.heading20)}>
           {translate('CreateAccount.title')}
         </h1>
-        <p className={css.description} style={textStyleCss(typography.textLight12)} data-key="CompleteProfile:description">
+        <p className={css.profileDescription} style={textStyleCss(typography.textLight12)} data-key="CompleteProfile:description">
           {translate('CompleteProfile.description', [providerName])}
         </p>
         <hr className={css.rule} />
         <PymForm controller={form} onSubmitted={submit}>
           <div data-key="CreateAccount:ListView" role="group" aria-label={translate('CreateAccount.title')}>
-            <div className={css.nameRow}>
-              <PymTextFormField
-                label={translate('CreateAccount.last_name')}
-                hint={translate('CreateAccount.last_name_value')}
-                isRequired
-                controller={lastName}
-                autovalidate={autovalidate}
-                validator={(text) => validateSignUpLastName(text, translate)}
-                bottomSpace={24}
-                dataKey="CreateAccount:last_name"
-                testId="CompleteProfilePage-Field-LastName"
-              />
-              <PymTextFormField
-                label={translate('CreateAccount.first_name')}
-                hint={translate('CreateAccount.first_name_value')}
-                isRequired
-                controller={firstName}
-                autovalidate={autovalidate}
-                validator={(text) => validateSignUpFirstName(text, translate)}
-                bottomSpace={24}
-                dataKey="CreateAccount:first_name"
-                testId="CompleteProfilePage-Field-FirstName"
-              />
-            </div>
-            <PymTextFormField
-              label={translate('CreateAccount.mobile')}
-              hint={translate('CreateAccount.mobile_number_hint')}
-              isRequired
-              keyboard="number"
+            <SignUpNameFields
+              lastName={lastName}
+              firstName={firstName}
+              autovalidate={autovalidate}
+              testIds={{ lastName: 'CompleteProfilePage-Field-LastName', firstName: 'CompleteProfilePage-Field-FirstName' }}
+            />
+            <KrSignUpMobileField
               controller={mobile}
               isReadOnly={isMobileFromKakao}
               autovalidate={autovalidate}
-              validator={(text) => validateKrSignUpMobile(text, translate)}
-              onChanged={(text) => (mobile.text = krMobileFieldText(text))}
-              bottomSpace={24}
-              dataKey="CreateAccount:mobile"
               testId="CompleteProfilePage-Field-Mobile"
             />
-            <PymTextFormField
-              label={translate('CreateAccount.email')}
-              hint={translate('CreateAccount.email_value')}
-              isRequired
-              keyboard="email"
+            <SignUpEmailField
               controller={email}
               isReadOnly={isEmailFromKakao}
               autovalidate={autovalidate}
-              validator={(text) => validateSignUpEmail(text, translate)}
-              bottomSpace={24}
-              dataKey="CreateAccount:email"
               testId="CompleteProfilePage-Field-Email"
             />
             <PymDatePickerField
@@ -169,11 +132,11 @@ export function CompleteProfilePage(): ReactElement {
               testId="CompleteProfilePage-Field-Birthday"
             />
           </div>
-          <p className={css.note} style={grey}>
+          <p className={css.noteGap} style={grey}>
             {translate('CreateAccount.mandatory_fields')}
           </p>
           <div style={{ height: 16 }} />
-          <p className={css.note} style={grey}>
+          <p className={css.noteGap} style={grey}>
             {translate('CreatePassword.disclaimer')}
           </p>
           <div style={{ height: 72 }} />

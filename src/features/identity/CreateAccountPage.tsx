@@ -24,16 +24,13 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { BackArrowButton } from '#/shell/navigation/BackArrowButton';
 import { useScreenContext, type ScreenContext } from '#/shell/navigation/ScreenContext';
 import { useRegisteredState } from '#/shell/scaffold/useRegisteredState';
+import { KrSignUpMobileField } from './KrSignUpMobileField';
+import { LoginHereLink } from './LoginHereLink';
 import { PageFrame } from './PageFrame';
 import { residenceNames } from './residenceChoices';
-import {
-  krMobileFieldText,
-  validateKrSignUpMobile,
-  validateSignUpBirthDate,
-  validateSignUpEmail,
-  validateSignUpFirstName,
-  validateSignUpLastName,
-} from './signUpFormRules';
+import { validateSignUpBirthDate } from './signUpFormRules';
+import { SignUpEmailField } from './SignUpEmailField';
+import { SignUpNameFields } from './SignUpNameFields';
 import css from './SignUpPages.module.css';
 import { useSignUpBloc } from './useSignUpBloc';
 
@@ -124,14 +121,6 @@ export function CreateAccountPage(): ReactElement {
     void (locator.get(KakaoSignUp) as KakaoSignUp<ScreenContext>).signInWithKakao(context);
   };
 
-  const openLogin = () => {
-    try {
-      void context.navigator.pushNamed('/login');
-    } catch (failure) {
-      logger.warn('the log-in page could not be opened', String(failure));
-    }
-  };
-
   const onFilled = { ...typography.label11Bold, color: '#FFFFFF' };
 
   return (
@@ -145,30 +134,12 @@ export function CreateAccountPage(): ReactElement {
         </h1>
         <PymForm controller={form} onSubmitted={submit}>
           <div data-key="CreateAccount:ListView" role="group" aria-label={translate('CreateAccount.title')}>
-            <div className={css.nameRow}>
-              <PymTextFormField
-                label={translate('CreateAccount.last_name')}
-                hint={translate('CreateAccount.last_name_value')}
-                isRequired
-                controller={lastName}
-                autovalidate={autovalidate}
-                validator={(text) => validateSignUpLastName(text, translate)}
-                bottomSpace={24}
-                dataKey="CreateAccount:last_name"
-                testId="CreateAccountPage-Field-LastName"
-              />
-              <PymTextFormField
-                label={translate('CreateAccount.first_name')}
-                hint={translate('CreateAccount.first_name_value')}
-                isRequired
-                controller={firstName}
-                autovalidate={autovalidate}
-                validator={(text) => validateSignUpFirstName(text, translate)}
-                bottomSpace={24}
-                dataKey="CreateAccount:first_name"
-                testId="CreateAccountPage-Field-FirstName"
-              />
-            </div>
+            <SignUpNameFields
+              lastName={lastName}
+              firstName={firstName}
+              autovalidate={autovalidate}
+              testIds={{ lastName: 'CreateAccountPage-Field-LastName', firstName: 'CreateAccountPage-Field-FirstName' }}
+            />
             {isHk ? (
               <div className={css.mobileRow}>
                 <PymTextFormField
@@ -189,32 +160,9 @@ export function CreateAccountPage(): ReactElement {
                 />
               </div>
             ) : (
-              <PymTextFormField
-                label={translate('CreateAccount.mobile')}
-                hint={translate('CreateAccount.mobile_number_hint')}
-                isRequired
-                keyboard="number"
-                controller={mobile}
-                autovalidate={autovalidate}
-                validator={(text) => validateKrSignUpMobile(text, translate)}
-                onChanged={(text) => (mobile.text = krMobileFieldText(text))}
-                bottomSpace={24}
-                dataKey="CreateAccount:mobile"
-                testId="CreateAccountPage-Field-Mobile"
-              />
+              <KrSignUpMobileField controller={mobile} autovalidate={autovalidate} testId="CreateAccountPage-Field-Mobile" />
             )}
-            <PymTextFormField
-              label={translate('CreateAccount.email')}
-              hint={translate('CreateAccount.email_value')}
-              isRequired
-              keyboard="email"
-              controller={email}
-              autovalidate={autovalidate}
-              validator={(text) => validateSignUpEmail(text, translate)}
-              bottomSpace={24}
-              dataKey="CreateAccount:email"
-              testId="CreateAccountPage-Field-Email"
-            />
+            <SignUpEmailField controller={email} autovalidate={autovalidate} testId="CreateAccountPage-Field-Email" />
             {isHk && (
               <PymDropdownField
                 label={translate('CreateAccount.location_of_residence')}
@@ -278,23 +226,7 @@ export function CreateAccountPage(): ReactElement {
           </>
         )}
         <div style={{ height: 20 }} />
-        {!isHk && (
-          <>
-            <p className={css.centred} style={textStyleCss(typography.textLight12)}>
-              {translate('CreateAccount.have_account')}
-            </p>
-            <button
-              type="button"
-              className={css.loginLink}
-              onClick={openLogin}
-              data-key="CreateAccount:login_here"
-              data-testid="CreateAccountPage-Button-Login"
-              style={textStyleCss(typography.linkBold14)}
-            >
-              {translate('CreateAccount.login_here')}
-            </button>
-          </>
-        )}
+        {!isHk && <LoginHereLink />}
         {isVersionShown ? (
           <p className={css.version} style={{ ...textStyleCss(typography.textLight11), color: GREY }}>
             {`${translate('Settings.app_version')} ${versionText}`}

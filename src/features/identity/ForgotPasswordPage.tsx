@@ -16,7 +16,6 @@ import { collapsedAt, type TextInputFormatter } from '#/core/input/TextEditingVa
 import { locator } from '#/core/locator';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { useTranslate } from '#/core/translations/useTranslate';
-import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { SpacedDivider } from '#/presentation/elements/SpacedDivider';
 import { TwoTabBar } from '#/presentation/elements/TwoTabBar';
@@ -24,14 +23,14 @@ import { FormController } from '#/presentation/fields/FormController';
 import { PymForm } from '#/presentation/fields/PymForm';
 import { PymTextFormField } from '#/presentation/fields/PymTextFormField';
 import { TextController } from '#/presentation/fields/TextController';
-import { Icon } from '#/presentation/icons/Icon';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { LinkOpener } from '#/shell/links/LinkOpener';
 import { useRouteArguments, useScreenContext } from '#/shell/navigation/ScreenContext';
-import css from './ForgotPasswordPage.module.css';
+import { FlowPageBody } from './FlowPageBody';
+import css from './FlowPages.module.css';
 import {
   forgotPasswordFieldError,
   forgotPasswordLoginId,
@@ -156,24 +155,12 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
 
   const textStyle = textStyleCss(typography.textLight14);
   return (
-    <div
-      className={isLogin ? css.content : css.topBarContent}
-      data-testid={isLogin ? 'ForgotPasswordPage' : undefined}
+    <FlowPageBody
+      isFullPage={isLogin}
+      testId="ForgotPasswordPage"
+      leave={isLogin ? { icon: 'back', testId: 'ForgotPasswordPage-Button-Back' } : undefined}
+      title={translate('ForgotPassword.title')}
     >
-      {isLogin && (
-        <div className={css.top}>
-          <PressOpacity
-            onTap={() => context.navigator.pop()}
-            ariaLabel={translate('PymAppBar.back_button')}
-            testId="ForgotPasswordPage-Button-Back"
-          >
-            <Icon name="back" size={24} color="#000000" />
-          </PressOpacity>
-        </div>
-      )}
-      <h1 className={isLogin ? css.title : css.topBarTitle} style={textStyleCss(typography.heading20)}>
-        {translate('ForgotPassword.title')}
-      </h1>
       {isLogin ? (
         <p className={css.text} style={textStyle}>
           {translate('ForgotPassword.description')}
@@ -239,7 +226,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
         />
       </PymForm>
       <PymButton
-        className={css.verify}
+        className={css.confirm}
         label={translate('Action.verify')}
         labelStyle={{ ...typography.label11Bold, color: '#FFFFFF' }}
         isEnabled
@@ -247,6 +234,6 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
         dataKey="ForgotPassword:verify"
         testId="ForgotPasswordPage-Button-Verify"
       />
-    </div>
+    </FlowPageBody>
   );
 }

@@ -21,7 +21,7 @@ import { PageFrame } from './PageFrame';
 import { PageStatusBloc } from './PageStatusBloc';
 import { PluginIdentityService } from './PluginIdentityService';
 import { linkLoginIdDisplay } from './signUpLoginIds';
-import css from './SocialProfilePages.module.css';
+import css from './SignUpPages.module.css';
 
 /** "/linkProfile": the existing account's password links the Kakao account to it. */
 export function LinkProfilePage(): ReactElement {
@@ -85,7 +85,7 @@ export function LinkProfilePage(): ReactElement {
           <h1 className={css.linkTitle} style={textStyleCss(typography.heading20)}>
             {translate('CompleteProfile.title')}
           </h1>
-          <p className={css.description} style={textStyleCss(typography.textLight12)}>
+          <p className={css.profileDescription} style={textStyleCss(typography.textLight12)}>
             {translate('SignIn.link_description', [idName])}
           </p>
           <hr className={css.linkRule} />

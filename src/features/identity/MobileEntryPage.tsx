@@ -17,6 +17,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { BackArrowButton } from '#/shell/navigation/BackArrowButton';
 import { useScreenContext, type ScreenContext } from '#/shell/navigation/ScreenContext';
+import { LoginHereLink } from './LoginHereLink';
 import { PageFrame } from './PageFrame';
 import { mobileEntryFieldText, validateMobileEntry } from './signUpFormRules';
 import css from './SignUpPages.module.css';
@@ -66,14 +67,6 @@ export function MobileEntryPage(): ReactElement {
       return;
     }
     void (locator.get(MobileEntryContinue) as MobileEntryContinue<ScreenContext>).continueMobileEntry(page);
-  };
-
-  const openLogin = () => {
-    try {
-      void context.navigator.pushNamed('/login');
-    } catch (failure) {
-      logger.warn('the log-in page could not be opened', String(failure));
-    }
   };
 
   const grey = { ...textStyleCss(typography.textLight12), color: GREY };
@@ -130,19 +123,7 @@ export function MobileEntryPage(): ReactElement {
           {translate('CreateAccount.divider_text')}
         </p>
         <div style={{ height: 20 }} />
-        <p className={css.centred} style={textStyleCss(typography.textLight12)}>
-          {translate('CreateAccount.have_account')}
-        </p>
-        <button
-          type="button"
-          className={css.loginLink}
-          onClick={openLogin}
-          data-key="CreateAccount:login_here"
-          data-testid="CreateAccountPage-Button-Login"
-          style={textStyleCss(typography.linkBold14)}
-        >
-          {translate('CreateAccount.login_here')}
-        </button>
+        <LoginHereLink />
         <div className={css.bottomSpace} />
       </div>
     </PageFrame>

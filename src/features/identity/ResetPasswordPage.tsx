@@ -4,7 +4,6 @@ import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { CreateAccountBloc } from '#/core/contracts/identity/CreateAccountBloc';
 import { locator } from '#/core/locator';
 import { useTranslate } from '#/core/translations/useTranslate';
-import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { SpacedDivider } from '#/presentation/elements/SpacedDivider';
 import { ErrorTrigger } from '#/presentation/fields/ErrorTrigger';
@@ -12,18 +11,18 @@ import { FormController } from '#/presentation/fields/FormController';
 import { PymForm } from '#/presentation/fields/PymForm';
 import { PymPasswordFormField } from '#/presentation/fields/PymPasswordFormField';
 import { TextController } from '#/presentation/fields/TextController';
-import { Icon } from '#/presentation/icons/Icon';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { useRouteArguments, useScreenContext } from '#/shell/navigation/ScreenContext';
 import { removeAll } from '#/shell/navigation/StackNavigator';
+import { FlowPageBody } from './FlowPageBody';
+import css from './FlowPages.module.css';
 import { PageFrame } from './PageFrame';
 import { PluginIdentityService } from './PluginIdentityService';
 import { resetIdentityPassword } from './resetIdentityPassword';
 import type { ResetPasswordArguments } from './ResetPasswordArguments';
-import css from './ResetPasswordPage.module.css';
 import { confirmPasswordError, newPasswordError } from './resetPasswordRules';
 import { showFlowFailureDialog } from './showFlowFailureDialog';
 
@@ -97,26 +96,14 @@ function ResetPasswordForm({ args }: { readonly args: ResetPasswordArguments }):
 
   const textStyle = textStyleCss(typography.textLight14);
   return (
-    <div
-      className={isLogin ? css.content : css.topBarContent}
-      data-testid={isLogin ? 'ResetPasswordPage' : undefined}
+    <FlowPageBody
+      isFullPage={isLogin}
+      testId="ResetPasswordPage"
+      leave={isLogin ? { icon: 'close', testId: 'ResetPasswordPage-Button-Close' } : undefined}
+      title={translate('ResetPassword.title')}
     >
-      {isLogin && (
-        <div className={css.top}>
-          <PressOpacity
-            onTap={() => context.navigator.pop()}
-            ariaLabel={translate('PymAppBar.back_button')}
-            testId="ResetPasswordPage-Button-Close"
-          >
-            <Icon name="close" size={24} color="#000000" />
-          </PressOpacity>
-        </div>
-      )}
-      <h1 className={isLogin ? css.title : css.topBarTitle} style={textStyleCss(typography.heading20)}>
-        {translate('ResetPassword.title')}
-      </h1>
       {!isLogin && <SpacedDivider spaceBelow={24} />}
-      <p className={css.description} style={textStyle}>
+      <p className={css.text} style={textStyle}>
         {translate('ResetPassword.description')}
       </p>
       <p className={css.subDescription} style={textStyleCss(typography.textLight12)}>
@@ -154,6 +141,6 @@ function ResetPasswordForm({ args }: { readonly args: ResetPasswordArguments }):
         dataKey="Action:confirm"
         testId="ResetPasswordPage-Button-Confirm"
       />
-    </div>
+    </FlowPageBody>
   );
 }

@@ -10,13 +10,11 @@ import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { useBlocState } from '#/core/state/hooks';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { SmsAutofill } from '#/platform/smsAutofill/types';
-import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { SpacedDivider } from '#/presentation/elements/SpacedDivider';
 import { ErrorTrigger } from '#/presentation/fields/ErrorTrigger';
 import { PymTextFormField } from '#/presentation/fields/PymTextFormField';
 import { TextController } from '#/presentation/fields/TextController';
-import { Icon } from '#/presentation/icons/Icon';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
@@ -25,6 +23,8 @@ import { useRouteArguments, useScreenContext } from '#/shell/navigation/ScreenCo
 import { withName } from '#/shell/navigation/StackNavigator';
 import { continueAfterVerification } from './continueAfterVerification';
 import { createVerificationBloc } from './createVerificationBloc';
+import { FlowPageBody } from './FlowPageBody';
+import css from './FlowPages.module.css';
 import { detailsMention, regTokenOf } from './identityOtpCalls';
 import { PageFrame } from './PageFrame';
 import { PageStatusBloc } from './PageStatusBloc';
@@ -38,7 +38,6 @@ import {
   verificationTitleKey,
 } from './verificationCountdown';
 import { verificationFlavorSetup, type VerificationFlavorSetup } from './verificationFlavorSetup';
-import css from './VerificationPage.module.css';
 import type { VerificationBloc } from './VerificationBloc';
 
 /** The identity service's answer for an account whose registration is still open. */
@@ -246,31 +245,16 @@ function VerificationPage({ bloc, args, market, setup }: VerificationPageProps):
   const grey = '#9E9E9E';
 
   return (
-    <div
-      className={setup.frame === 'full' ? css.content : css.topBarContent}
-      data-testid={setup.frame === 'full' ? 'VerificationPage' : undefined}
+    <FlowPageBody
+      isFullPage={setup.frame === 'full'}
+      testId="VerificationPage"
+      leave={setup.showBackHeader ? { icon: 'back', testId: 'VerificationPage-Button-Back' } : undefined}
+      title={title}
+      titleDataKey="AccountVerification:title"
     >
-      {setup.showBackHeader && (
-        <div className={css.top}>
-          <PressOpacity
-            onTap={() => context.navigator.pop()}
-            ariaLabel={translate('PymAppBar.back_button')}
-            testId="VerificationPage-Button-Back"
-          >
-            <Icon name="back" size={24} color="#000000" />
-          </PressOpacity>
-        </div>
-      )}
-      <h1
-        className={setup.frame === 'full' ? css.title : css.topBarTitle}
-        style={textStyleCss(typography.heading20)}
-        data-key="AccountVerification:title"
-      >
-        {title}
-      </h1>
       {hasDivider && <SpacedDivider spaceBelow={24} />}
       <p
-        className={css.description}
+        className={css.codeDescription}
         style={textStyleCss(typography.textLight14)}
         data-key="AccountVerification:description"
       >
@@ -330,7 +314,7 @@ function VerificationPage({ bloc, args, market, setup }: VerificationPageProps):
       >
         {translate(resendControl.textKey)}
       </button>
-    </div>
+    </FlowPageBody>
   );
 }
 

@@ -426,6 +426,45 @@ test('back from the privacy-request form in the web view also signs out to the m
   expect(errors).toEqual([]);
 });
 
+test('the address search: hints and the empty view for an address without road, the clear icon, the second page on pull-up', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await page.evaluate(() => window.__app!.push('/changeAddress'));
+  const search = page.getByTestId('ChangeAddressPage');
+  const field = search.getByTestId('ChangeAddressPage-Field-Address');
+  const icon = search.getByTestId('ChangeAddressPage-Button-Clear');
+  await expect(icon).toHaveAccessibleName('검색');
+
+  await field.fill('하례리');
+  await expect(icon).toHaveAccessibleName('검색어 지우기');
+  await field.press('Enter');
+  await expect(search.locator('[data-key="ChangeAddress:empty_view"]')).toHaveText('검색 결과가 없습니다.');
+  await expect(search.locator('[data-key="ChangeAddress:address_hint"]')).toBeVisible();
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('change-address-empty.png') });
+
+  await icon.click();
+  await expect(field).toHaveValue('');
+  await expect(icon).toHaveAccessibleName('검색');
+
+  await field.fill('테헤란로');
+  await field.press('Enter');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12 건');
+  // The first page holds ten; the eleventh and twelfth come with the pull-up at the list's end.
+  // The list's own scroller sits under its pull-down header.
+  await search
+    .getByTestId('ChangeAddressPage-List-Results')
+    .evaluate((list) => list.lastElementChild?.scrollTo({ top: list.lastElementChild.scrollHeight }));
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-11')).toBeAttached();
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-11')).toContainText(
+    '서울 강남구 테헤란로 521',
+  );
+  expect(errors).toEqual([]);
+});
+
 /** The page's visibility, as the app lifecycle reads it when the phone leaves or returns to the app. */
 async function setAppActive(page: Page, isActive: boolean): Promise<void> {
   await page.evaluate((active) => {

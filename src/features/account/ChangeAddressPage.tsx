@@ -97,7 +97,12 @@ export function ChangeAddressPage(): ReactElement {
   };
 
   const isEmptyView = isSearched && count === 0;
-  const centred = { ...textStyleCss(typography.textLight12), textAlign: 'center', margin: 0 } as const;
+  const centred = {
+    ...textStyleCss(typography.textLight12),
+    textAlign: 'center',
+    margin: 0,
+    wordBreak: 'keep-all',
+  } as const;
   return (
     <PageWithTopBar isBackShown bodyPadding={noPadding} testId="ChangeAddressPage">
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>

@@ -20,6 +20,7 @@ import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerLinks } from '#/shell/links/registerLinks';
 import { registerResilience } from '#/shell/resilience/registerResilience';
+import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
 import { loadFeatureRegistrations } from '#/core/startup/loadFeatureRegistrations';
 import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
@@ -125,4 +126,6 @@ export async function registerServices(): Promise<void> {
 
   // The pages of the shell navigator, before the shell's first build.
   registerAppRoutes();
+  // The first page's chunk loads while start-up goes on, so its route shows it at once.
+  void preloadRoutePage('/splash');
 }

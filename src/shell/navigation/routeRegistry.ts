@@ -7,6 +7,7 @@ export type PageComponent = ComponentType;
 export type PageSource = { readonly page: PageComponent } | { readonly load: () => Promise<PageComponent> };
 
 const pages = new Map<string, PageComponent>();
+const loaders = new Map<string, () => Promise<PageComponent>>();
 
 /**
  * Adds the pages of a feature to the shell navigator. "/loginHkmo" shows the
@@ -20,6 +21,25 @@ export function registerRoutes(entries: Partial<Record<ShellRouteName, PageSourc
     if (isPageAlias(name)) throw new Error(`"${name}" shows the page of "${pageRouteOf(name)}"; register that one`);
     if (pages.has(name)) throw new Error(`The route "${name}" is registered twice`);
     pages.set(name, 'page' in source ? source.page : lazy(async () => ({ default: await source.load() })));
+    if ('load' in source) loaders.set(name, source.load);
+  }
+}
+
+/**
+ * Loads a lazily registered page ahead of its route. A route built after the
+ * load shows the page itself: a lazy page suspends at its first drawing even
+ * when loaded, and React then holds the loading page for 300 ms before it
+ * reveals the page. A failed load changes nothing; the route's own load reports it.
+ */
+export async function preloadRoutePage(name: string): Promise<void> {
+  const key = pageRouteOf(name);
+  const load = loaders.get(key);
+  if (!load) return;
+  try {
+    const page = await load();
+    if (loaders.get(key) === load) pages.set(key, page);
+  } catch {
+    // reported when the route is built
   }
 }
 
@@ -31,4 +51,5 @@ export function registeredPage(name: string): PageComponent | undefined {
 /** Forgets every registration; for tests. */
 export function clearRegisteredRoutes(): void {
   pages.clear();
+  loaders.clear();
 }

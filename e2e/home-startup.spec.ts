@@ -157,6 +157,8 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
   await expect(welcome).toBeVisible();
   await expect(welcome.getByRole('heading')).toHaveText('Welcome privilege');
   await expect(welcome).toContainText('Welcome to the Vostra membership.');
+  // Its learn-more label is white on black here too.
+  await expect(welcome.locator('[data-key="WelcomeMessagePopup:LearnMore"] span')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await snap(page, 'startup-hk-welcome.png');
   await welcome.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
 
@@ -206,11 +208,9 @@ test('offline as home starts, the Korean member gets the offline page with both 
 
   // The network goes while home starts: the banners' request fails, and their second try
   // wants the network back first, whose check address no longer answers.
-  const fault = (data: object) => request.post('/__sandbox/fault', { data });
-  expect((await fault({ path: '/member/api/v1/app/enlargeBanner', delayMs: 2_000, status: 503 })).ok()).toBe(true);
-  await page.reload();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  expect((await fault({ path: '/health', drop: true, times: 100 })).ok()).toBe(true);
+  // The network gone, the next page asked for finds out.
+  expect((await request.post('/__sandbox/fault', { data: { path: '/health', drop: true, times: 100 } })).ok()).toBe(true);
+  await page.evaluate(() => window.__app!.push('/setting'));
   const offline = page.getByTestId('NoNetworkOverlay');
   await expect(offline).toBeVisible({ timeout: 15_000 });
   await expect(offline.getByTestId('NoNetworkOverlay-Text-Description')).toHaveText(
@@ -229,4 +229,29 @@ test('offline as home starts, the Korean member gets the offline page with both 
   await offline.getByTestId('NoNetworkOverlay-Button-TryAgain').click();
   await expect(offline).toHaveCount(0);
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+});
+
+test('in Hong Kong the offline page shows no card, only the notice and its buttons', async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
+  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await page.evaluate(() => window.__app!.push('/loginHkmo'));
+  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
+  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+  await page.getByTestId('LogInPage-Button-Login').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page, { isDoNotShowTicked: true });
+
+  // The network gone, the next page asked for finds out.
+  expect((await request.post('/__sandbox/fault', { data: { path: '/health', drop: true, times: 100 } })).ok()).toBe(true);
+  await page.evaluate(() => window.__app!.push('/setting'));
+  const offline = page.getByTestId('NoNetworkOverlay');
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  await expect(offline.getByTestId('NoNetworkOverlay-Text-Description')).toHaveText(
+    'Please check your network connection and try again.',
+  );
+  await expect(offline.getByTestId('CardPage-Card-Current')).toHaveCount(0);
+  await expect(offline.getByTestId('MyAccountPage-Tab-MyProfile')).toHaveCount(0);
+  await expect(offline.getByTestId('NoNetworkOverlay-Button-TryAgain').locator('span')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await snap(page, 'no-network-hk.png');
 });

@@ -43,6 +43,8 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
   );
   const [isKr] = useState(() => (locator.get(PreferenceStore).readMarketPreference() ?? 'kr') === 'kr');
   const [selected, setSelected] = useState(0);
+  // White on both buttons in both markets; the Hong Kong label style is black.
+  const whiteLabel = { ...typography.label11Bold, color: '#FFFFFF' };
 
   return (
     <div
@@ -83,6 +85,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
             isEnabled
             onPressed={closeApp}
             buttonStyle={closeStyle}
+            labelStyle={whiteLabel}
             testId="NoNetworkOverlay-Button-CloseApp"
           />
           <PymButton
@@ -90,6 +93,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
             isEnabled
             onPressed={() => closeScreen(context, true)}
             buttonStyle={tryStyle}
+            labelStyle={whiteLabel}
             testId="NoNetworkOverlay-Button-TryAgain"
           />
         </div>

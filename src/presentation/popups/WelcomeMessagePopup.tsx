@@ -83,6 +83,8 @@ export function WelcomeMessagePopup({ message, onLearnMore, onShowMeLater }: Wel
             label={t('WelcomeMessagePopup.learn_more')}
             isEnabled
             onPressed={() => onLearnMore(choice())}
+            // White on the black button in both markets; the Hong Kong label style is black.
+            labelStyle={{ ...typography.label11Bold, color: '#FFFFFF' }}
             dataKey="WelcomeMessagePopup:LearnMore"
             className={css.half}
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analyticsCalls';
 import { clock } from '#/core/clock';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
@@ -124,16 +124,19 @@ export function MyProfilePage(): ReactElement {
   const state = useBlocState(bloc);
   const [market] = useState(() => readMarket());
   const rules = profileEditingRules(market);
-  const [isInitialised, setInitialised] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  const [fields] = useState<TypedFields>(() => ({
-    lastName: new TextController(),
-    firstName: new TextController(),
-    recipientLastName: new TextController(),
-    recipientFirstName: new TextController(),
-    email: new TextController(),
-    addressDetail: new TextController(),
-  }));
+  // The typed fields take the state once, as the page is created; later they keep what the member types.
+  const [fields] = useState<TypedFields>(() => {
+    const s = bloc.state;
+    return {
+      lastName: new TextController(s.lastName ?? ''),
+      firstName: new TextController(s.firstName ?? ''),
+      recipientLastName: new TextController(s.recipientLastName ?? ''),
+      recipientFirstName: new TextController(s.recipientFirstName ?? ''),
+      email: new TextController(s.email ?? ''),
+      addressDetail: new TextController(s.addressDetail ?? ''),
+    };
+  });
   const [shown] = useState(() => ({
     postalCode: new TextController(),
     birthDate: new TextController(),
@@ -141,22 +144,16 @@ export function MyProfilePage(): ReactElement {
     mobile: new TextController(),
   }));
 
-  // The typed fields take the state only until the first frame; later they keep what the member types.
-  if (!isInitialised) {
-    fields.lastName.text = state.lastName ?? '';
-    fields.firstName.text = state.firstName ?? '';
-    fields.recipientLastName.text = state.recipientLastName ?? '';
-    fields.recipientFirstName.text = state.recipientFirstName ?? '';
-    fields.email.text = state.email ?? '';
-    fields.addressDetail.text = state.addressDetail ?? '';
-  }
-  useEffect(() => setInitialised(true), []);
-
-  shown.postalCode.text = state.address?.postalCode ?? '';
-  shown.birthDate.text = birthDateText(market, state.birthYear, state.birthMonth, state.birthDay);
+  // The shown-only fields follow every state, written before the frame is drawn.
+  const postalCode = state.address?.postalCode ?? '';
+  const birthDate = birthDateText(market, state.birthYear, state.birthMonth, state.birthDay);
   const phone = phoneDisplay(state.userPhones, areaCodeLabel);
-  shown.countryCode.text = phone.countryCode;
-  shown.mobile.text = phone.mobile;
+  useLayoutEffect(() => {
+    shown.postalCode.text = postalCode;
+    shown.birthDate.text = birthDate;
+    shown.countryCode.text = phone.countryCode;
+    shown.mobile.text = phone.mobile;
+  }, [shown, postalCode, birthDate, phone.countryCode, phone.mobile]);
 
   const escapeAlert = translate('MyProfile.escape_alert');
   useEffect(() => {

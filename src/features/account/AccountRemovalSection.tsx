@@ -5,6 +5,7 @@ import { traceUserAction } from '#/core/monitoring/traceUserAction';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { settings } from '#/core/settings';
 import { translateFromAssets } from '#/core/translations/translate';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { LinkOpener } from '#/shell/links/LinkOpener';
@@ -30,6 +31,8 @@ export function openAccountDeletion(): void {
 
 /** The last part of the profile: removal from the account centre. Texts from the app's own files only. */
 export function AccountRemovalSection(): ReactElement {
+  // Drawn again when the language changes; the texts skip the over-the-air layer.
+  useTranslate();
   const typography = useTypography();
   return (
     <section data-testid="MyProfilePage-Section-Removal">

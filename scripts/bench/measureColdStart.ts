@@ -27,7 +27,7 @@ async function timeToShown(browser: Browser, url: string, isApp: boolean): Promi
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The app's cold start to its first route against an empty page's, each the median of `runs` alternating runs. */
-export async function measureColdStart(browser: Browser, baseUrl: string, runs = 5): Promise<ColdStart> {
+export async function measureColdStart(browser: Browser, baseUrl: string, runs = 7): Promise<ColdStart> {
   const app: number[] = [];
   const empty: number[] = [];
   for (let i = 0; i < runs; i++) {

@@ -14,15 +14,13 @@ import { registerTranslationStore } from '#/core/translations/ota/registerTransl
 import { DeviceInfo } from '#/platform/device/types';
 import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
-import { registerVerification } from '#/features/identity/registerVerification';
 import { registerImageCache } from '#/core/imageCache/registerImageCache';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
-import { registerLinks } from '#/shell/links/registerLinks';
 import { registerResilience } from '#/shell/resilience/registerResilience';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
-import { loadFeatureRegistrations } from '#/core/startup/loadFeatureRegistrations';
+import { loadRegistrationChunks } from '#/core/startup/loadRegistrationChunks';
 import { registerAppInfo } from '#/shell/appInfo/registerAppInfo';
 import { registerMarkets } from '#/shell/markets/registerMarkets';
 import { registerSettings } from '#/shell/settings/registerSettings';
@@ -32,15 +30,18 @@ import { registerSettings } from '#/shell/settings/registerSettings';
  * entry built here looks up what was registered above it, and a lookup of a lazy
  * entry builds it at that moment. Add a service at its place in the list.
  * Only the package information, the HTTP library (the clients below need it)
- * and the features' registrations are awaited; a failure of any ends start-up.
+ * and the registrations in chunks of their own are awaited; a failure of any
+ * ends start-up.
  */
 export async function registerServices(): Promise<void> {
-  const [packageInfo, , features] = await Promise.all([
+  const [packageInfo, , chunks] = await Promise.all([
     locator.get(DeviceInfo).packageInfo(),
     loadHttpLibrary(),
-    loadFeatureRegistrations(),
+    loadRegistrationChunks(),
   ]);
   const {
+    registerLinks,
+    registerVerification,
     registerSignUpActions,
     registerInbox,
     registerHomeContent,
@@ -48,7 +49,7 @@ export async function registerServices(): Promise<void> {
     registerHistory,
     registerHome,
     registerMembership,
-  } = features;
+  } = chunks;
   locator.registerReady(PackageInformation, new PackageInformation(packageInfo));
 
   locator.registerReady(BackendApis, initBackendApis(initApiClient(new BearerAuth())));

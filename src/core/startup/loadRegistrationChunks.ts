@@ -3,11 +3,15 @@ import type { registerHistory } from '#/features/history/registerHistory';
 import type { registerHome } from '#/features/home/registerHome';
 import type { registerHomeContent } from '#/features/home/registerHomeContent';
 import type { registerSignUpActions } from '#/features/identity/registerSignUpActions';
+import type { registerVerification } from '#/features/identity/registerVerification';
 import type { registerInbox } from '#/features/inbox/registerInbox';
 import type { registerMembership } from '#/features/membership/registerMembership';
+import type { registerLinks } from '#/shell/links/registerLinks';
 
-/** The registrations of the features whose state holders and services only their own pages use. */
-export type FeatureRegistrations = {
+/** Registrations of services that the first route does not use: the features' own and the links'. */
+export type RegistrationChunks = {
+  registerLinks: typeof registerLinks;
+  registerVerification: typeof registerVerification;
   registerSignUpActions: typeof registerSignUpActions;
   registerInbox: typeof registerInbox;
   registerHomeContent: typeof registerHomeContent;
@@ -22,17 +26,22 @@ export type FeatureRegistrations = {
  * registers the services, so the app's first script stays small;
  * `registerServices` still calls each one in its place.
  */
-export async function loadFeatureRegistrations(): Promise<FeatureRegistrations> {
-  const [signUp, inbox, homeContent, account, history, home, membership] = await Promise.all([
-    import('#/features/identity/registerSignUpActions'),
-    import('#/features/inbox/registerInbox'),
-    import('#/features/home/registerHomeContent'),
-    import('#/features/account/registerAccount'),
-    import('#/features/history/registerHistory'),
-    import('#/features/home/registerHome'),
-    import('#/features/membership/registerMembership'),
-  ]);
+export async function loadRegistrationChunks(): Promise<RegistrationChunks> {
+  const [links, verification, signUp, inbox, homeContent, account, history, home, membership] =
+    await Promise.all([
+      import('#/shell/links/registerLinks'),
+      import('#/features/identity/registerVerification'),
+      import('#/features/identity/registerSignUpActions'),
+      import('#/features/inbox/registerInbox'),
+      import('#/features/home/registerHomeContent'),
+      import('#/features/account/registerAccount'),
+      import('#/features/history/registerHistory'),
+      import('#/features/home/registerHome'),
+      import('#/features/membership/registerMembership'),
+    ]);
   return {
+    registerLinks: links.registerLinks,
+    registerVerification: verification.registerVerification,
     registerSignUpActions: signUp.registerSignUpActions,
     registerInbox: inbox.registerInbox,
     registerHomeContent: homeContent.registerHomeContent,

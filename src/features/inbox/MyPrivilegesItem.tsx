@@ -3,6 +3,7 @@ import { clock } from '#/core/clock';
 import { useTranslate } from '#/core/translations/useTranslate';
 import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { assetUrl } from '#/presentation/assetUrl';
+import { CellPicture } from '#/presentation/images/CellPicture';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { campaignDatesText, isCampaignFinished } from './formatInboxDate';
@@ -24,9 +25,14 @@ export type MyPrivilegesItemProps = {
   onTapped: (item: InboxMessageResponse) => void;
 };
 
-function PrivilegeImage({ item, market }: { item: InboxMessageResponse; market: string }): ReactElement {
+type PrivilegePictureProps = {
+  item: InboxMessageResponse;
+  market: string;
+  onTapped: (item: InboxMessageResponse) => void;
+};
+
+function PrivilegePicture({ item, market, onTapped }: PrivilegePictureProps): ReactElement {
   const { translateFromAssets } = useTranslate();
-  const typography = useTypography();
   const fallback = assetUrl(defaultPrivilegeImages[market] ?? defaultPrivilegeImages.kr);
   const own = item.inboxImageURL ?? '';
   const [failed, setFailed] = useState(false);
@@ -34,21 +40,16 @@ function PrivilegeImage({ item, market }: { item: InboxMessageResponse; market: 
   const isFinished = isCampaignFinished((item.campaignEDate ?? '').replaceAll('/', '-'), clock.nowMs());
   const testId = source === fallback && failed ? 'MyPrivilegesItem-Image-DefaultImage' : isFinished ? 'MyPrivilegesItem-Image-FinishedItemImage' : 'MyPrivilegesItem-Image-ItemImage';
   return (
-    <>
-      <img
-        src={source}
-        alt=""
-        loading="lazy"
-        className={`${css.image} ${isFinished ? css.finishedImage : ''}`}
-        data-testid={testId}
-        onError={() => setFailed(true)}
-      />
-      {isFinished && (
-        <span className={css.finishedText} style={{ ...textStyleCss(typography.subtitle14), color: '#FFFFFF' }} data-testid="MyPrivilegesItem-Text-Finished">
-          {translateFromAssets('MyReservation.cell_finished')}
-        </span>
-      )}
-    </>
+    <CellPicture
+      source={source}
+      onFailed={() => setFailed(true)}
+      isLazy
+      onTapped={() => onTapped(item)}
+      label={item.subject ?? ''}
+      finishedText={isFinished ? translateFromAssets('MyReservation.cell_finished') : undefined}
+      imageTestId={testId}
+      finishedTestId="MyPrivilegesItem-Text-Finished"
+    />
   );
 }
 
@@ -60,9 +61,7 @@ export function MyPrivilegesItem({ item, market, onTapped }: MyPrivilegesItemPro
   const subject = item.subject ?? '';
   return (
     <article className={css.privilegeCell} data-key={`MyPrivilegeItem:${item.id ?? ''}`} aria-label={subject}>
-      <button type="button" className={css.imageButton} aria-label={subject} onClick={() => onTapped(item)}>
-        <PrivilegeImage item={item} market={market} />
-      </button>
+      <PrivilegePicture item={item} market={market} onTapped={onTapped} />
       <div className={css.textBlock}>
         {tag !== '' && (
           <p className={css.paragraph} style={{ ...textStyleCss(typography.small10), color: '#6B6B6B' }} data-testid="MyPrivilegesItem-Text-ItemTag">

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { useTranslate } from '#/core/translations/useTranslate';
 import type { RSVPMasterObject } from '#/models/event/RSVPMasterObject';
 import { Icon } from '#/presentation/icons/Icon';
+import { CellPicture } from '#/presentation/images/CellPicture';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { formatReservationDate } from './formatReservationDate';
@@ -32,20 +33,14 @@ export function MyReservationItem({ event, market, language, onOpened, onFavouri
 
   return (
     <article className={css.cell}>
-      <button type="button" className={css.imageButton} aria-label={subject} onClick={() => onOpened(event)}>
-        <img
-          src={source}
-          alt=""
-          loading="lazy"
-          className={`${css.image} ${isFinished ? css.finishedImage : ''}`}
-          onError={() => setImageFailed(true)}
-        />
-        {isFinished && (
-          <span className={css.finishedText} style={{ ...textStyleCss(typography.subtitle14), color: '#FFFFFF' }}>
-            {translateFromAssets('MyReservation.cell_finished')}
-          </span>
-        )}
-      </button>
+      <CellPicture
+        source={source}
+        onFailed={() => setImageFailed(true)}
+        isLazy
+        onTapped={() => onOpened(event)}
+        label={subject}
+        finishedText={isFinished ? translateFromAssets('MyReservation.cell_finished') : undefined}
+      />
       <div className={css.cellText}>
         <div className={css.spacedRow}>
           <p className={css.paragraph} style={textStyleCss(typography.subtitle14)} data-testid="MyReservationItem-Text-Subject">

@@ -14,6 +14,7 @@ import { PymButton } from '#/presentation/buttons/PymButton';
 import { PymDropdownField } from '#/presentation/fields/PymDropdownField';
 import { TextController } from '#/presentation/fields/TextController';
 import { Icon } from '#/presentation/icons/Icon';
+import { CellPicture } from '#/presentation/images/CellPicture';
 import { useMarket } from '#/presentation/market/useMarket';
 import { BrandedPassBanner } from '#/presentation/reservation/BrandedPassBanner';
 import { useScrollLevel } from '#/presentation/scroll/useScrollLevel';
@@ -258,9 +259,7 @@ export function ReservationDetailPage(): ReactElement {
         </button>
       </div>
       <div ref={scroller} className={css.detailScroller}>
-        <div className={css.imageButton} style={{ cursor: 'default' }}>
-          <img src={imageSource} alt="" className={css.image} onError={() => setImageFailed(true)} />
-        </div>
+        <CellPicture source={imageSource} onFailed={() => setImageFailed(true)} />
         <div className={css.detailTitleRow}>
           <h2 style={{ ...textStyleCss(typography.heading18), margin: 0 }} data-testid="MyReservationDetailPage-Text-Subject">
             {state.masterSubject}

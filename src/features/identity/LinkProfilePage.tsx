@@ -2,14 +2,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { LinkProfileArguments } from '#/core/contracts/identity/KakaoSignUp';
 import { locator } from '#/core/locator';
 import { logger } from '#/core/logger';
-import { formatMobileWithHyphens } from '#/core/phone/phoneFormatting';
-import { isDigitsOnly, removeDashes } from '#/core/phone/phoneText';
 import { useBlocState } from '#/core/state/hooks';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { PymTextButton } from '#/presentation/buttons/PymTextButton';
-import { PymPasswordFormField } from '#/presentation/fields/PymPasswordFormField';
-import { PymTextFormField } from '#/presentation/fields/PymTextFormField';
 import { TextController } from '#/presentation/fields/TextController';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
@@ -17,9 +13,11 @@ import { BackArrowButton } from '#/shell/navigation/BackArrowButton';
 import { useRouteArguments, useScreenContext } from '#/shell/navigation/ScreenContext';
 import { AppAuthBloc } from './AppAuthBloc';
 import { AppKakaoSignUp } from './AppKakaoSignUp';
+import { KrAccountField } from './KrAccountField';
 import { PageFrame } from './PageFrame';
 import { PageStatusBloc } from './PageStatusBloc';
 import { PluginIdentityService } from './PluginIdentityService';
+import { SignInPasswordField } from './SignInPasswordField';
 import { linkLoginIdDisplay } from './signUpLoginIds';
 import css from './SignUpPages.module.css';
 
@@ -42,14 +40,6 @@ export function LinkProfilePage(): ReactElement {
   useEffect(() => {
     if (account.text === '') account.text = linkLoginIdDisplay(loginId);
   }, [account, loginId, status]);
-
-  const onAccountBlur = () => {
-    const digits = removeDashes(account.text);
-    if (digits === '' || !isDigitsOnly(digits)) return;
-    const grouped = formatMobileWithHyphens(digits);
-    account.text = grouped;
-    pageStatus.updateKrIdentifier(grouped);
-  };
 
   const link = () => {
     void locator.get(AppKakaoSignUp).linkSocialAccount(
@@ -90,28 +80,17 @@ export function LinkProfilePage(): ReactElement {
           </p>
           <hr className={css.linkRule} />
         </div>
-        <div onBlur={isAccountGiven ? undefined : onAccountBlur}>
-          <PymTextFormField
-            label={translate('SignIn.account')}
-            hint={translate('SignIn.account_hint')}
-            isRequired
-            keyboard="email"
-            controller={account}
-            isReadOnly={isAccountGiven}
-            errorText={status.identifierError.value}
-            onChanged={(text) => pageStatus.updateKrIdentifier(text)}
-            bottomSpace={24}
-            dataKey="SignIn:account"
-            testId="LinkProfilePage-Field-Account"
-          />
-        </div>
-        <PymPasswordFormField
-          label={translate('SignIn.password')}
-          hint={translate('SignIn.password_hint')}
+        <KrAccountField
+          controller={account}
+          pageStatus={pageStatus}
+          errorText={status.identifierError.value}
+          isReadOnly={isAccountGiven}
+          testId="LinkProfilePage-Field-Account"
+        />
+        <SignInPasswordField
           controller={password}
+          pageStatus={pageStatus}
           errorText={status.passwordError.value}
-          onChanged={(text) => pageStatus.updatePassword(text)}
-          dataKey="SignIn:password"
           testId="LinkProfilePage-Field-Password"
         />
         <div className={css.linkActions}>

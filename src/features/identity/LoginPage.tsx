@@ -8,8 +8,6 @@ import { describeError } from '#/core/failures';
 import { locator } from '#/core/locator';
 import { logger } from '#/core/logger';
 import { defaultHkAreaCode, hkAreaCodes } from '#/core/phone/hkAreaCodes';
-import { formatMobileWithHyphens } from '#/core/phone/phoneFormatting';
-import { isDigitsOnly, removeDashes } from '#/core/phone/phoneText';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { useBlocState } from '#/core/state/hooks';
@@ -18,7 +16,6 @@ import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { PymTextButton } from '#/presentation/buttons/PymTextButton';
 import { PymDropdownField } from '#/presentation/fields/PymDropdownField';
-import { PymPasswordFormField } from '#/presentation/fields/PymPasswordFormField';
 import { fieldTextStyle, PymTextFormField } from '#/presentation/fields/PymTextFormField';
 import { TextController } from '#/presentation/fields/TextController';
 import { Icon } from '#/presentation/icons/Icon';
@@ -33,6 +30,7 @@ import { removeAll } from '#/shell/navigation/StackNavigator';
 import { useRegisteredState } from '#/shell/scaffold/useRegisteredState';
 import { AppAuthBloc } from './AppAuthBloc';
 import type { AuthError } from './AuthError';
+import { KrAccountField } from './KrAccountField';
 import type { LoginInputType } from './LoginInputType';
 import {
   hkmoIdentifierHint,
@@ -45,6 +43,7 @@ import {
 import css from './LoginPage.module.css';
 import { PageFrame } from './PageFrame';
 import { PageStatusBloc } from './PageStatusBloc';
+import { SignInPasswordField } from './SignInPasswordField';
 
 /** The analytics event of a completed password sign-in ("login" / "sign in"). */
 const SIGN_IN_EVENT = 7;
@@ -147,14 +146,6 @@ export function LoginPage(): ReactElement {
     pageStatus.updateHkmoIdentifier(shown, 'Phone', countryCode);
   };
 
-  const onKrIdentifierBlur = () => {
-    const digits = removeDashes(identifierField.text);
-    if (digits === '' || !isDigitsOnly(digits)) return;
-    const grouped = formatMobileWithHyphens(digits);
-    identifierField.text = grouped;
-    pageStatus.updateKrIdentifier(grouped);
-  };
-
   // A page whose route is not in this build is logged, not thrown at the member's tap.
   const go = (open: () => Promise<unknown>) => {
     try {
@@ -184,20 +175,12 @@ export function LoginPage(): ReactElement {
 
   const identifier =
     layout === 'Korea' ? (
-      <div onBlur={onKrIdentifierBlur}>
-        <PymTextFormField
-          label={translate('SignIn.account')}
-          hint={translate('SignIn.account_hint')}
-          isRequired
-          keyboard="email"
-          controller={identifierField}
-          errorText={identifierError}
-          onChanged={(text) => pageStatus.updateKrIdentifier(text)}
-          dataKey="SignIn:account"
-          bottomSpace={24}
-          testId="LogInPage-TextFormField-KRUsername"
-        />
-      </div>
+      <KrAccountField
+        controller={identifierField}
+        pageStatus={pageStatus}
+        errorText={identifierError}
+        testId="LogInPage-TextFormField-KRUsername"
+      />
     ) : inputType === 'Email' ? (
       <PymTextFormField
         key="email"
@@ -265,14 +248,7 @@ export function LoginPage(): ReactElement {
           {translate('SignIn.title')}
         </h1>
         {identifier}
-        <PymPasswordFormField
-          label={translate('SignIn.password')}
-          hint={translate('SignIn.password_hint')}
-          errorText={passwordError}
-          onChanged={(text) => pageStatus.updatePassword(text)}
-          dataKey="SignIn:password"
-          testId="LogInPage-TextFormField-Password"
-        />
+        <SignInPasswordField pageStatus={pageStatus} errorText={passwordError} testId="LogInPage-TextFormField-Password" />
         <div className={css.actions}>
           {layout === 'Korea' ? (
             <PymButton

@@ -13,7 +13,7 @@ import type { GeneralResponse } from '#/models/account/GeneralResponse';
 import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { ScrollToTopButton } from '#/presentation/buttons/ScrollToTopButton';
 import { RefreshableList, type RefreshableListHandle } from '#/presentation/lists/RefreshableList';
-import { LoadingAnimation } from '#/presentation/loading/LoadingAnimation';
+import { LoadingMoreContent } from '#/presentation/loading/LoadingMoreContent';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
@@ -191,14 +191,7 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
         renderFooter={(isLoadingMore) => (
           <div style={{ height: 100, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
             {(isLoadingMore || canLoadMore) && (
-              <>
-                <div data-testid={`${config.page}-Animation-Loading`}>
-                  <LoadingAnimation width={36} height={36} />
-                </div>
-                <span style={{ ...textStyleCss(typography.body12), color: '#6B6B6B' }} data-testid={`${config.page}-Text-Loading`}>
-                  {translate('General.more_content')}
-                </span>
-              </>
+              <LoadingMoreContent text={translate('General.more_content')} pageTestId={config.page} />
             )}
           </div>
         )}

@@ -11,7 +11,7 @@ import { PymButton } from '#/presentation/buttons/PymButton';
 import { ScrollToTopButton } from '#/presentation/buttons/ScrollToTopButton';
 import { DropdownFilterButton } from '#/presentation/elements/DropdownFilterButton';
 import { RefreshableList, type RefreshableListHandle } from '#/presentation/lists/RefreshableList';
-import { LoadingAnimation } from '#/presentation/loading/LoadingAnimation';
+import { LoadingMoreContent } from '#/presentation/loading/LoadingMoreContent';
 import { useMarket } from '#/presentation/market/useMarket';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
 import { SectionTitle } from '#/presentation/scaffold/SectionTitle';
@@ -179,14 +179,7 @@ export function MyReservationPage(): ReactElement {
           renderFooter={(isLoadingMore) => (
             <div style={{ minHeight: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, paddingBottom: 24 }}>
               {isLoadingMore && (
-                <>
-                  <div data-testid="MyReservationPage-Animation-Loading">
-                    <LoadingAnimation width={36} height={36} />
-                  </div>
-                  <span style={{ ...textStyleCss(typography.body12), color: '#6B6B6B' }} data-testid="MyReservationPage-Text-Loading">
-                    {translate('General.more_content')}
-                  </span>
-                </>
+                <LoadingMoreContent text={translate('General.more_content')} pageTestId="MyReservationPage" />
               )}
             </div>
           )}

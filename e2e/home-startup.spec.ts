@@ -208,9 +208,11 @@ test('offline as home starts, the Korean member gets the offline page with both 
 
   // The network goes while home starts: the banners' request fails, and their second try
   // wants the network back first, whose check address no longer answers.
-  // The network gone, the next page asked for finds out.
-  expect((await request.post('/__sandbox/fault', { data: { path: '/health', drop: true, times: 100 } })).ok()).toBe(true);
-  await page.evaluate(() => window.__app!.push('/setting'));
+  const fault = (data: object) => request.post('/__sandbox/fault', { data });
+  expect((await fault({ path: '/member/api/v1/app/enlargeBanner', delayMs: 2_000, status: 503 })).ok()).toBe(true);
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  expect((await fault({ path: '/health', drop: true, times: 100 })).ok()).toBe(true);
   const offline = page.getByTestId('NoNetworkOverlay');
   await expect(offline).toBeVisible({ timeout: 15_000 });
   await expect(offline.getByTestId('NoNetworkOverlay-Text-Description')).toHaveText(

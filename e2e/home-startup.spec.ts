@@ -7,7 +7,8 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 // membership policy page; the offline page with the card when the network is
 // gone at start.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
+// Empty until the test bridge is installed.
+const routes = (page: Page) => page.evaluate(() => window.__app?.routes() ?? []);
 
 /** A screenshot once the pages' fades have ended. */
 async function snap(page: Page, name: string): Promise<void> {

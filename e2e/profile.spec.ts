@@ -257,7 +257,7 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   expect(errors).toEqual([]);
 });
 
-test('the Hong Kong member changes the mobile number: the code sent before the verification, then the profile shows it', async ({
+test('the Hong Kong member saves a new first name and changes the mobile number: the code sent before the verification, then the profile shows it', async ({
   page,
 }) => {
   await page.goto('/');
@@ -269,6 +269,17 @@ test('the Hong Kong member changes the mobile number: the code sent before the v
   await page.getByTestId('LogInPage-Button-Login').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   const profile = await openMyProfile(page);
+
+  // Hong Kong edits the names: the first name saved as typed.
+  await profile.getByTestId('MyProfilePage-Field-FirstName').fill('Ka Ming');
+  await profile.getByTestId('MyProfilePage-Button-Save').click();
+  const saved = page.getByRole('alertdialog').filter({ hasText: 'Your information has been saved.' });
+  await expect(saved).toBeVisible();
+  await saved.getByRole('button', { name: 'OK' }).click();
+  expect((await profileUpdates(page)).at(-1)?.profile).toMatchObject({
+    firstName: 'Ka Ming',
+    lastName: 'Lee',
+  });
 
   await profile.getByTestId('MyProfilePage-Edit-Phone').click();
   await expect.poll(() => routes(page)).toContain('/changeMobileNumber');

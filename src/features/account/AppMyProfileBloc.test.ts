@@ -21,7 +21,7 @@ const profileJson = {
   posVipIds: { Local: 'L-1' },
 };
 
-function setUp(options: { profile?: unknown; taken?: string[]; updateFails?: number; loginIdExists?: MyProfileDeps['loginIdExists'] } = {}) {
+function setUp(options: { profile?: unknown; taken?: string[]; updateFails?: number; loginIdExists?: MyProfileDeps['loginIdExists']; market?: string } = {}) {
   const calls: string[] = [];
   let profile = ProfileHerokuResponse.fromJson(options.profile === undefined ? profileJson : options.profile);
   const info = UserInfoResponse.fromJson({ membershipTier: 'GOLD' });
@@ -35,7 +35,7 @@ function setUp(options: { profile?: unknown; taken?: string[]; updateFails?: num
       refreshUserData: async () => void calls.push('refresh'),
     }),
     save: {
-      readMarket: () => 'kr',
+      readMarket: () => options.market ?? 'kr',
       updateProfile: async (body: GSProfileRequest) => {
         sent.push(JSON.parse(body.params ?? '{}'));
         if (failures-- > 0) throw new ApiException(500, 'down');
@@ -227,5 +227,36 @@ describe('MyProfileState copy', () => {
     const t = s.copyWith({ firstNameError: undefined, lastName: undefined });
     expect([t.firstName, t.firstNameError, t.lastName]).toEqual(['A', undefined, undefined]);
     expect(MyProfileState.initial.copyWith({ firstName: 'A' }).props).toEqual(MyProfileState.initial.copyWith({ firstName: 'A' }).props);
+  });
+});
+
+describe('AppMyProfileBloc save in Hong Kong and Macau', () => {
+  const hkProfile = {
+    accountInfo: { uid: 'uid-hk', firstName: 'Ka Ho', lastName: 'Lee', email: 'hk@example.com', birthYear: 1993, birthMonth: 3, birthDay: 14 },
+    accountData: {
+      preferredAddressId: '1',
+      // Hong Kong addresses have no postal code.
+      addresses: [{ addressId: '1', firstLine: "18 Queen's Road Central", secondLine: 'Central', city: 'Hong Kong', postalCode: '', recipientComplement: 'Flat 12B', recipientFirstName: 'Ka Ho', recipientLastName: 'Lee' }],
+      userPhones: [{ country: '+852', isMobile: true, number: '62345678' }],
+    },
+  };
+
+  it('saves a new name without checking or sending the stored address, which has no form there', async () => {
+    const { bloc, sent } = setUp({ profile: hkProfile, market: 'hk' });
+    await bloc.loadProfileState();
+    bloc.editFirstName('Ka Ming');
+    expect(await bloc.validateAndSaveProfile()).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ profile: { firstName: 'Ka Ming', lastName: 'Lee' }, data: {}, market: 'hk' });
+    expect(bloc.state.addressError).toBeUndefined();
+  });
+
+  it('still holds a Korean save back for the same address begun but not chosen', async () => {
+    const { bloc, sent } = setUp({ profile: hkProfile, market: 'kr' });
+    await bloc.loadProfileState();
+    bloc.editFirstName('Ka Ming');
+    expect(await bloc.validateAndSaveProfile()).toBe(false);
+    expect(sent).toEqual([]);
+    expect(bloc.state.addressError).toBe('Error.enter_address');
   });
 });

@@ -212,14 +212,17 @@ export class AppMyProfileBloc extends MyProfileBloc<MyProfileState> {
   async validateAndSaveProfile(): Promise<boolean> {
     const s = this.state;
     const t = this.deps.translate;
+    // Hong Kong and Macau show no address form: a stored address there (no postal codes) is
+    // neither checked nor sent again, so it can never hold the save back or be rewritten.
+    const isAddressEdited = this.deps.save.readMarket() !== 'hk';
     const errors = {
       emailError: await this.validateProfileEmail(s.email),
       firstNameError: validateFirstName(s.firstName, t)?.value,
       lastNameError: validateLastName(s.lastName, t)?.value,
-      recipientFirstNameError: validateProfileFirstName(this.recipientSection({}), t)?.value,
-      recipientLastNameError: validateProfileLastName(this.recipientSection({}), t)?.value,
+      recipientFirstNameError: isAddressEdited ? validateProfileFirstName(this.recipientSection({}), t)?.value : undefined,
+      recipientLastNameError: isAddressEdited ? validateProfileLastName(this.recipientSection({}), t)?.value : undefined,
       birthDateError: this.birthDateError(s.birthYear, s.birthMonth, s.birthDay),
-      addressError: this.validateAddressInput(),
+      addressError: isAddressEdited ? this.validateAddressInput() : undefined,
     };
     if (Object.values(errors).some((e) => e !== undefined)) {
       this.change(errors);
@@ -231,7 +234,7 @@ export class AppMyProfileBloc extends MyProfileBloc<MyProfileState> {
         birthDay: s.birthDay,
         birthMonth: s.birthMonth,
         birthYear: s.birthYear,
-        data: this.buildAddressPayload(),
+        data: isAddressEdited ? this.buildAddressPayload() : {},
         email: s.email,
         firstName: s.firstName,
         lastName: s.lastName,

@@ -41,6 +41,13 @@ async function main(): Promise<number> {
   const port = Number(process.env.BENCH_PORT ?? 4390);
   if (process.env.BENCH_SKIP_BUILD !== 'true') buildApp();
   const server = await serveBuild(port);
+  // The server runs in a process group of its own: an interrupted bench still ends it.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      server.stop();
+      process.exit(130);
+    });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { greyButtonStyle } from '#/presentation/typography/buttonStyles';
+import { applyMarketTypography } from '#/presentation/typography/currentTypography';
 import { PymButton } from './PymButton';
 import { PymOutlinedButton } from './PymOutlinedButton';
 import { PymTextButton } from './PymTextButton';
@@ -19,6 +20,18 @@ describe('PymButton', () => {
     expect(button).toHaveAttribute('data-testid', 'MyProfilePage-Button-Save');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(taps);
+  });
+
+  it.each(['ko_kr', 'zh_hk'])('lets its default label take the button colour in the %s typography', (key) => {
+    applyMarketTypography(key);
+    try {
+      render(<PymButton label="Log in" isEnabled onPressed={() => {}} buttonStyle={{ background: '#000000', color: '#FFFFFF' }} />);
+      // No colour of its own: the role's black would vanish on the black fill.
+      expect(screen.getByText('Log in').style.color).toBe('');
+      expect(screen.getByText('Log in')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    } finally {
+      applyMarketTypography('ko_kr');
+    }
   });
 
   it('takes a given style in place of its own', () => {

@@ -47,6 +47,8 @@ export function PymButton({
   className,
 }: PymButtonProps): ReactElement {
   const typography = useTypography();
+  // The default label takes the button's own colour: a role's text colour (black in
+  // the Hong Kong set) would vanish on the black fill.
   return (
     <button
       ref={inputRef}
@@ -60,7 +62,7 @@ export function PymButton({
         if (isEnabled) onPressed();
       }}
     >
-      <span style={textStyleCss(labelStyle ?? typography.label11Bold)}>{label}</span>
+      <span style={textStyleCss(labelStyle ?? { ...typography.label11Bold, color: undefined })}>{label}</span>
     </button>
   );
 }

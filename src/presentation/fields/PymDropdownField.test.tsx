@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslationSources } from '#/core/translations/translate';
+import { AppRoute } from '#/shell/navigation/AppRoute';
+import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { createTestI18n, renderWithI18n } from '#/testing/testI18n';
 import { AreaCodePicker } from './AreaCodePicker';
 import { PymDropdownField } from './PymDropdownField';
@@ -79,6 +81,31 @@ describe('PymDropdownField', () => {
     renderDropdown({ isLocked: true });
     await userEvent.click(field());
     expect(screen.queryByTestId('PickerSheet-Widget-Picker')).toBeNull();
+  });
+
+  describe('on the root level', () => {
+    afterEach(() => NavigatorHolder.reset());
+
+    it('closes by the back button without writing, and Done takes its entry away too', async () => {
+      const root = NavigatorHolder.rootNavigator;
+      void root.push(new AppRoute({ kind: 'shell', render: () => null }));
+      const { controller, onChanged } = renderDropdown();
+      await userEvent.click(field());
+      await userEvent.click(wheel().getByRole('option', { name: 'Macau' }));
+      expect(root.top?.name).toBe('picker');
+
+      // What the back button does first: pop the root level.
+      await act(() => root.maybePop());
+      await waitFor(() => expect(screen.queryByTestId('PickerSheet-Widget-Picker')).toBeNull());
+      expect(controller.text).toBe('');
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(root.routes).toHaveLength(1);
+
+      await userEvent.click(field());
+      await userEvent.click(screen.getByTestId('PickerSheet-Button-Done'));
+      expect(controller.text).toBe('Macau');
+      expect(root.routes).toHaveLength(1);
+    });
   });
 });
 

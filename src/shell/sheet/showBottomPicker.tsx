@@ -26,6 +26,7 @@ export async function showBottomPicker(
     isBarrierDismissible: true,
     render: () => (
       <PickerSheet
+        isRouted
         cancelText={cancelText}
         doneText={doneText}
         onCancel={() => navigator.close(route)}

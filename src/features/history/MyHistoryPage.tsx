@@ -159,7 +159,8 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
           style={{
             display: 'flex',
             flexWrap: 'wrap',
-            columnGap: 8,
+            // One word space between "Total" and the count, as inside the count.
+            columnGap: '0.25em',
             flex: 1,
             minWidth: 0,
             ...textStyleCss(typography.subtitle14),

@@ -13,6 +13,10 @@ test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   errors = collectConsole(page, 'error');
   page.on('pageerror', (error) => errors.push(error.message));
+  // A held app-settings reply keeps every splash of these tests on screen.
+  await request.post('/__sandbox/fault', {
+    data: { path: '/member/api-public/v1/app/settings', delayMs: 30_000, times: 10 },
+  });
   await page.goto('/');
   await expect(page.getByTestId('SplashPage')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof window.__app?.routes)).toBe('function');

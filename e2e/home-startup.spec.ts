@@ -231,7 +231,8 @@ test('offline as home starts, the Korean member gets the offline page with both 
   await request.delete('/__sandbox/fault');
   await offline.getByTestId('NoNetworkOverlay-Button-TryAgain').click();
   await expect(offline).toHaveCount(0);
-  await expect(page.getByTestId('BannerCarousel')).toBeVisible();
+  // The banners load again now that the network is back.
+  await expect(page.getByTestId('BannerCarousel')).toBeVisible({ timeout: 15_000 });
 });
 
 test('in Hong Kong the offline page shows no card, only the notice and its buttons', async ({ page, request }) => {

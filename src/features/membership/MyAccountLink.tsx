@@ -27,7 +27,15 @@ export function MyAccountLink({ onClose }: MyAccountLinkProps): ReactElement {
         type="button"
         onClick={tap}
         data-testid="CardPage-Button-MyAccount"
-        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', ...textStyleCss(typography.link9) }}
+        style={{
+          // No inner space, but a text button's least height, so the link does not touch the dates above.
+          minHeight: 36,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+          ...textStyleCss(typography.link9),
+        }}
       >
         {translateFromAssets('MyAccount.title')}
       </button>

@@ -150,6 +150,19 @@ describe('identity service calls against the sandbox', () => {
     expect(network).toEqual([]);
   });
 
+  it('fails with Something_Went_Wrong when the availability answer is no yes or no', async () => {
+    const sandbox = createSandbox();
+    sandbox.ctx.faults.add({
+      path: '/identity/accounts.isAvailableLoginID',
+      status: 200,
+      body: JSON.stringify({ errorCode: 0, statusCode: 200, isAvailable: 'yes' }),
+    });
+    const { service } = await serviceOn(sandbox);
+    const outcome = await failureOf(service.loginIdExists(KR_MOBILE));
+    expect(outcome).toBeInstanceOf(AuthError);
+    expect(outcome).toMatchObject({ error: 'Something_Went_Wrong' });
+  });
+
   it('maps a time-out of a mapped call to Something_Went_Wrong with 504002', async () => {
     vi.useFakeTimers();
     const sandbox = createSandbox();

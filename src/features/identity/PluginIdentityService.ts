@@ -176,7 +176,9 @@ export class PluginIdentityService extends IdentityService {
     const reply = await this.mapped('accounts.isAvailableLoginID', () =>
       this.plugin.send('accounts.isAvailableLoginID', { loginID: loginId }),
     );
-    return reply.isAvailable !== true;
+    // Anything but a yes or no is no answer: the caller must not read it as "taken".
+    if (typeof reply.isAvailable !== 'boolean') throw new AuthError('Something_Went_Wrong');
+    return !reply.isAvailable;
   }
 
   /** An accounts call whose refusal reaches the caller as it came. */

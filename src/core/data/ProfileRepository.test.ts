@@ -189,6 +189,19 @@ describe('ProfileRepository', () => {
     await other.dataStore.writeDataBox('profile', JSON.stringify(noPreferred));
     expect(other.repository.selectedAddress()?.firstLine).toBe('First');
 
+    // A blank preferred id is no match for addresses without an id.
+    const blank = await setup();
+    const blankPreferred = {
+      ...profileJson,
+      accountData: {
+        ...profileJson.accountData,
+        preferredAddressId: ' ',
+        addresses: [{ addressId: 'a1', firstLine: 'First' }, { addressId: ' ', firstLine: 'Blank id' }],
+      },
+    };
+    await blank.dataStore.writeDataBox('profile', JSON.stringify(blankPreferred));
+    expect(blank.repository.selectedAddress()?.firstLine).toBe('First');
+
     const none = await setup();
     await none.dataStore.writeDataBox('profile', JSON.stringify({ accountSfid: 'x' }));
     expect(none.repository.selectedAddress()).toBeUndefined();

@@ -93,7 +93,10 @@ export class ProfileRepository {
     const accountData = this.readStoredProfile()?.accountData;
     const addresses = accountData?.addresses ?? [];
     if (addresses.length === 0) return undefined;
-    const preferred = addresses.filter((a) => a.addressId === accountData?.preferredAddressId);
+    const preferredId = accountData?.preferredAddressId;
+    // No preferred id means the first address, also when some addresses carry no id either.
+    if (preferredId === undefined || preferredId.trim() === '') return addresses[0];
+    const preferred = addresses.filter((a) => a.addressId === preferredId);
     return preferred.length > 0 ? preferred[preferred.length - 1] : addresses[0];
   }
 

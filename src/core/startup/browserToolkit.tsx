@@ -1,5 +1,6 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { checkTimeZoneData } from './checkTimeZoneData';
 import { FrameworkErrorBoundary } from './FrameworkErrorBoundary';
 import type { FrameworkErrorSlot } from './FrameworkErrorSlot';
 import type { StartupToolkit } from './StartupToolkit';
@@ -30,9 +31,8 @@ export function createBrowserToolkit({ container, slot, errorPage }: BrowserTool
       });
     },
     loadTimeZones() {
-      // The browser carries the time-zone database; a build without it fails here
-      // instead of giving wrong local times later.
-      new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Seoul' }).format(0);
+      // The browser carries the time-zone database.
+      checkTimeZoneData();
     },
     runApp(element: ReactNode) {
       if (!root) throw new Error('runApp before initBinding');

@@ -112,6 +112,10 @@ export class TranslationStore extends TranslationCache {
 
   /** The bundle's entries, checksums verified; an empty list when the body is not bytes. */
   async downloadOtaBundle(url: string): Promise<ZipEntry[]> {
+    // The unzipping (with its inflater) loads with the first bundle, not with the
+    // app, and while the bundle downloads rather than after it.
+    const unzipping = import('#/core/translations/ota/readZipEntries');
+    unzipping.catch(() => undefined);
     let body: unknown;
     try {
       const response = await this.deps.downloadClient.http.get<unknown>(url, { responseType: 'arraybuffer' });
@@ -125,8 +129,7 @@ export class TranslationStore extends TranslationCache {
       throw error;
     }
     if (!(body instanceof ArrayBuffer) && !(body instanceof Uint8Array)) return [];
-    // The unzipping (with its inflater) loads with the first bundle, not with the app.
-    const { readZipEntries } = await import('#/core/translations/ota/readZipEntries');
+    const { readZipEntries } = await unzipping;
     return readZipEntries(body instanceof ArrayBuffer ? new Uint8Array(body) : body);
   }
 

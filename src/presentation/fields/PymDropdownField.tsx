@@ -98,17 +98,27 @@ export function PymDropdownField({
     close();
   };
 
+  // The arrow lies over the field, raised above its bottom, and takes no height of
+  // its own: in the row it made the field taller than a text field beside it, so
+  // the two labels stood at different heights. The suffix only keeps text from under it.
   const arrow = (
     <span
       data-key="dropdown_field_button"
-      style={{ display: 'block', alignSelf: 'flex-end', marginBottom: Math.max(bottomSpace ?? 0, 14) - 14, pointerEvents: 'none' }}
+      style={{ position: 'absolute', right: 0, bottom: Math.max(bottomSpace ?? 0, 14), display: 'block', lineHeight: 0, pointerEvents: 'none' }}
     >
       <Icon name="dropdown" size={28} color="#000000" />
     </span>
   );
+  const arrowRoom = <span style={{ display: 'block', width: 28 }} />;
 
   return (
-    <div ref={area} onClick={(event) => isOwn(event) && open()} onKeyDown={onKeyDown} style={{ cursor: isLocked ? 'default' : 'pointer' }}>
+    <div
+      ref={area}
+      onClick={(event) => isOwn(event) && open()}
+      onKeyDown={onKeyDown}
+      style={{ position: 'relative', cursor: isLocked ? 'default' : 'pointer' }}
+    >
+      {arrow}
       <PymTextFormField
         label={label}
         hint={hint}
@@ -116,7 +126,7 @@ export function PymDropdownField({
         isReadOnly
         bottomSpace={bottomSpace}
         textStyle={textStyle ?? typography.small10}
-        suffix={arrow}
+        suffix={arrowRoom}
         dataKey={dataKey}
         testId={testId}
       />

@@ -14,14 +14,13 @@ describe('BottomNavCubit', () => {
     ['/account', 4],
     ['/termsOfUse', 10],
     ['/setting', 11],
-    ['/contactUs', 12],
   ])('selects the tab of %s as %s', (route, index) => {
     const cubit = new BottomNavCubit(new BottomNavBarState(2, true, 5));
     cubit.selectTabForRoute(route);
     expect(cubit.state).toEqual(new BottomNavBarState(index, true, 5));
   });
 
-  it.each(['/shopWebView', '/login'])('leaves the tab as it is for %s', (route) => {
+  it.each(['/shopWebView', '/contactUs', '/login'])('leaves the tab as it is for %s', (route) => {
     const cubit = new BottomNavCubit(new BottomNavBarState(3, true, 0));
     let changes = 0;
     cubit.subscribe(() => changes++);

@@ -1,7 +1,4 @@
-/**
- * The tab each route highlights. The shop (2) has no route; 10, 11 and 12 highlight
- * no item (the contact page, opened from the drawer, belongs to no tab either).
- */
+/** The tab each route highlights. The shop (2) has no route; 10 and 11 highlight no item. */
 export const routeTabIndex: Readonly<Record<string, number>> = {
   '/home': 0,
   '/inbox': 1,
@@ -9,7 +6,6 @@ export const routeTabIndex: Readonly<Record<string, number>> = {
   '/account': 4,
   '/termsOfUse': 10,
   '/setting': 11,
-  '/contactUs': 12,
 };
 
 export const shopTabIndex = 2;

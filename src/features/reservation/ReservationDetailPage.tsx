@@ -279,7 +279,7 @@ export function ReservationDetailPage(): ReactElement {
         <div className={css.blackRule} role="separator" />
         <section className={css.card} aria-live="polite">
           <p style={{ ...textStyleCss(typography.subtitle14), margin: 0 }} data-testid="MyReeservationDetailPage-Text-ClientName">
-            {t('ReservationDetail.dear', [name.first, name.last])}
+            {`DEAR ${name.first} ${name.last}`}
           </p>
           {note && (
             <p

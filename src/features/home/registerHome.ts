@@ -6,6 +6,7 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { settings } from '#/core/settings';
+import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
@@ -35,5 +36,7 @@ export function registerHome(locator: Locator): void {
   );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
 
-  if (settings.isSandbox) void import('./installHomeTestBridge').then((m) => m.installHomeTestBridge());
+  if (settings.isSandbox) {
+    afterFirstRoute(() => void import('./installHomeTestBridge').then((m) => m.installHomeTestBridge()));
+  }
 }

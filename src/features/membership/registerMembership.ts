@@ -7,6 +7,7 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { settings } from '#/core/settings';
+import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { AppExit } from '#/platform/appExit/types';
 import { createAppExit } from '#/platform/appExit/createAppExit';
 import { registerPassButtonActions } from '#/shell/drawer/passButtonActions';
@@ -65,5 +66,7 @@ export function registerMembership(locator: Locator): void {
   if (!locator.isRegistered(AppExit)) locator.registerReady(AppExit, createAppExit());
   registerNoNetworkPage(lazyNoNetworkPage());
 
-  if (settings.isSandbox) void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge());
+  if (settings.isSandbox) {
+    afterFirstRoute(() => void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge()));
+  }
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { settings } from '#/core/settings';
 import { localeNameFromTag, type DeviceInfo } from '#/platform/device/types';
@@ -6,8 +7,10 @@ import { localeNameFromTag, type DeviceInfo } from '#/platform/device/types';
 export function createWebDeviceInfo() {
   const info = {
     async localeName() {
-      const { value } = await Device.getLanguageTag();
-      return localeNameFromTag(value);
+      // In a browser the plugin's answer is the navigator's language: read it
+      // here, so start-up does not wait for the plugin's web part to load.
+      const tag = Capacitor.isNativePlatform() ? (await Device.getLanguageTag()).value : navigator.language;
+      return localeNameFromTag(tag);
     },
     async details() {
       const { model, osVersion, platform } = await Device.getInfo();

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { reportUncaughtError } from '#/core/failures';
 import { logger } from '#/core/logger';
+import { markFirstRouteShown } from '#/core/startup/afterFirstRoute';
 import { loadCjkFontFaces } from '#/presentation/typography/loadCjkFontFaces';
 import { SplashScreen } from '#/presentation/splash/SplashScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
@@ -17,7 +18,9 @@ export function SplashPage(): ReactElement {
   const start = () => {
     if (isStarted.current) return;
     isStarted.current = true;
-    // The first frame is drawn: now the Korean and Chinese faces, whose rules would have held it up.
+    // The first frame is drawn: now the Korean and Chinese faces, whose rules would have held it up,
+    // and the chunks loaded ahead of their first use.
+    markFirstRouteShown();
     loadCjkFontFaces().catch((failure: unknown) => logger.warn('The Korean and Chinese faces did not load', failure));
     const page = { setAnimatedProgress: setProgress, context };
     // A failure (an identity start that failed) goes to the guarded zone; the splash stays.

@@ -1,8 +1,9 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { HomeTestBridge } from '../src/features/home/installHomeTestBridge';
 
-// Shared steps of the end-to-end specs: the sandbox's control endpoints.
+// Shared steps of the end-to-end specs: the sandbox's control endpoints, the
+// test bridge's readers, picker fields, error collection and home's start-up flow.
 
 export type RecordKind = 'analytics' | 'monitoring' | 'crash' | 'marketing' | 'identity' | 'requests';
 
@@ -14,10 +15,30 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   if (!response.ok()) throw new Error(`sandbox reset failed: ${response.status()}`);
 }
 
+/** Sets remote-config values in the sandbox (e.g. `minAppVersion`), failing the test when refused. */
+export async function setSandboxConfig(request: APIRequestContext, set: Record<string, unknown>): Promise<void> {
+  const response = await request.post('/__sandbox/config', { data: { set } });
+  expect(response.ok()).toBe(true);
+}
+
 /** What the app reported of the given kinds, in arrival order, without clearing it. */
 export async function peekRecord(request: APIRequestContext, kinds: readonly RecordKind[]): Promise<RecordEntry[]> {
   const response = await request.get(`/__sandbox/record?kind=${kinds.join(',')}&keep=true`);
   return (await response.json()) as RecordEntry[];
+}
+
+/** The inbox message types the bottom bar's badge counts: privileges and news. */
+export const PRIVILEGE_AND_NEWS_TYPES: ReadonlySet<string> = new Set([
+  'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
+  'News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story',
+]);
+
+/** The last code the member backend sent by SMS to the number ("+821012345678"), waiting for the first. */
+export async function lastSmsCode(request: APIRequestContext, to: string): Promise<string> {
+  const sent = async () =>
+    (await peekRecord(request, ['requests'])).filter((e) => e.data.service === 'member-sms' && e.data.to === to);
+  await expect.poll(async () => (await sent()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  return String((await sent()).at(-1)!.data.code);
 }
 
 /** The app's console lines of one type ("debug", "error", …), collected from now on. */
@@ -27,6 +48,52 @@ export function collectConsole(page: Page, type: string): string[] {
     if (message.type() === type) lines.push(message.text());
   });
   return lines;
+}
+
+/** The uncaught page errors from now on, in arrival order. */
+export function collectPageErrors(page: Page, errors: string[] = []): string[] {
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The console errors and uncaught page errors from now on, in arrival order. */
+export function collectErrors(page: Page): string[] {
+  return collectPageErrors(page, collectConsole(page, 'error'));
+}
+
+/** The shell navigator's route names, bottom first; empty until the test bridge is installed. */
+export const routes = (page: Page): Promise<string[]> => page.evaluate(() => window.__app?.routes() ?? []);
+
+/** The names of the root level's entries above the shell, bottom first. */
+export const overlayNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__app!.overlays().map((o) => o.name));
+
+/** Pushes a named route on the shell navigator, as the test bridge does, without waiting for it. */
+export async function push(page: Page, route: string, args?: unknown): Promise<void> {
+  await page.evaluate((to) => window.__app!.push(to.route, to.args), { route, args });
+}
+
+/** Opens a picker field, taps the item, sees it selected and confirms it. */
+export async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
+  await page.getByTestId(fieldTestId).click();
+  const option = page.getByRole('dialog').getByRole('option', { name: item, exact: true });
+  await option.click();
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
+}
+
+/** A screenshot into the test's output folder once the page's transitions and fades have ended. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        // Endless animations (spinners, a running carousel) never settle: only the finite ones are waited for.
+        document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      ),
+    )
+    .toBe(false);
+  await page.screenshot({ path: test.info().outputPath(name) });
 }
 
 /** What leaves each screen of home's start-up flow for later, by its name above the shell. */

@@ -1,53 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { decryptPrefill } from '../sandbox/loyalty/prefillCipher';
-import { passHomeStartup, resetSandbox } from './helpers';
+import { collectPageErrors, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
 
 // The membership card and the QR code, opened from the home page's top bar,
 // for the Korean GOLD and the Hong Kong RED demo members after their sign-in.
 
-type Bridge = MembershipTestBridge & { routes(): string[]; push(name: string): void };
-const routes = (page: Page) => page.evaluate(() => (window.__app as unknown as Bridge).routes());
-
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectPageErrors(page);
 });
 
-/** Opens a picker field, taps the item and confirms it. */
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-/** Signs the market's demo member in through the market switcher and the log-in page, ending on home. */
-async function homeOf(page: Page, market: 'kr' | 'hk'): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  if (market === 'kr') {
-    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-    await page.evaluate(() => (window.__app as unknown as Bridge).push('/login'));
-    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-    await page.getByTestId('LogInPage-Button-KRLogin').click();
-  } else {
-    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-    await page.evaluate(() => (window.__app as unknown as Bridge).push('/loginHkmo'));
-    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-    await page.getByTestId('LogInPage-Button-Login').click();
-  }
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
+/** Signs the market's demo member in, ending on home with its bottom bar. */
+async function homeOf(page: Page, market: Market): Promise<void> {
+  await signIn(page, market);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
 }
 
@@ -95,8 +68,7 @@ test('the Korean GOLD member opens the card: name, gold picture and the Local ba
   await expect(page.getByTestId('CardPage-Card-Current')).toHaveAttribute('data-barcode', 'R00012345');
   expect(await renderedModules(page)).toBe(expectedModules('R00012345'));
   await page.getByTestId('MyAccountPage-Tab-MyProfile').click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath('card-kr-gold.png') });
+  await snap(page, 'card-kr-gold.png');
 
   await page.getByTestId('CardPage-Button-Close').click();
   await expect(page.getByTestId('CardPage')).toHaveCount(0);
@@ -107,7 +79,7 @@ test('the Korean GOLD member opens the card: name, gold picture and the Local ba
 test('the phone back closes the card layer, and a second press while it is open stacks no layer', async ({ page }) => {
   await homeOf(page, 'kr');
   await page.evaluate(async () => {
-    const app = window.__app as unknown as Bridge;
+    const app = window.__app as unknown as MembershipTestBridge;
     await app.openCard();
     await app.openCard();
   });
@@ -146,32 +118,30 @@ test('the Hong Kong RED member opens the QR code of the payload that names the m
 
 test('the Hong Kong member with one Retail id sees the red card without tabs', async ({ page }) => {
   await homeOf(page, 'hk');
-  await page.evaluate(() => (window.__app as unknown as Bridge).openCard());
+  await page.evaluate(() => (window.__app as unknown as MembershipTestBridge).openCard());
   const card = page.getByTestId('CardPage-Card-Current');
   await expect(card).toHaveAttribute('data-barcode', 'HK0067890');
   await expect(card.locator('img')).toHaveAttribute('src', /card_red_member\.png$/);
   await expect(page.getByTestId('MyAccountPage-Tab-MyProfile')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath('card-hk-red.png') });
+  await snap(page, 'card-hk-red.png');
 });
 
 test('the new-tier popup shows the tier and its card; the button answers true, a tap beside it nothing', async ({ page }) => {
   await homeOf(page, 'kr');
-  const discovered = page.evaluate(() => (window.__app as unknown as Bridge).showNewTierPopup(5));
+  const discovered = page.evaluate(() => (window.__app as unknown as MembershipTestBridge).showNewTierPopup(5));
   const popup = page.getByTestId('MembershipPopup');
   await expect(popup).toBeVisible();
   await expect(popup).toHaveAttribute('data-tier', 'gold');
   await expect(popup.getByTestId('MembershipCard-Text-Name')).toHaveText('김 민지');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath('new-tier-popup.png') });
+  await snap(page, 'new-tier-popup.png');
   const discover = popup.locator('[data-key="UpgradeNotice:OK"]');
   await expect(discover).toHaveText('혜택 알아보기');
   await discover.click();
   expect(await discovered).toBe(true);
   await expect(page.getByTestId('MembershipPopup')).toHaveCount(0);
 
-  const dismissed = page.evaluate(() => (window.__app as unknown as Bridge).showNewTierPopup(3));
+  const dismissed = page.evaluate(() => (window.__app as unknown as MembershipTestBridge).showNewTierPopup(3));
   await expect(page.getByTestId('MembershipPopup')).toBeVisible();
   await page.mouse.click(10, 10);
   expect(await dismissed).toBeUndefined();

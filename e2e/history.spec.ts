@@ -1,29 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // My History as a signed-in demo member: purchases and rewards, the filter, a purchase's details.
-
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function signInKorea(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
-}
 
 async function openMyHistory(page: Page) {
   await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
@@ -37,18 +17,15 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
-    true,
-  );
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
 });
 
 test('the Korean member sees purchases with pictures and totals, rewards by filter, and a purchase with its products', async ({
   page,
   request,
 }) => {
-  await signInKorea(page);
+  await signIn(page, 'kr');
   const history = await openMyHistory(page);
 
   // The first refresh loads the last 3 months; the complimentary purchase of 0 is not listed.
@@ -150,15 +127,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
 });
 
 test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async ({ page }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
+  await signIn(page, 'hk');
 
   const history = await openMyHistory(page);
   await history.getByTestId('MyHistoryPage-Button-Filter').click();
@@ -181,15 +150,7 @@ test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async 
 test('a member without purchases or rewards sees the empty views, which lead to the shop and the inbox', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-9876-5432');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
+  await signIn(page, 'kr', { login: '010-9876-5432' });
 
   const history = await openMyHistory(page);
   const empty = history.locator('[data-key="PurchaseHistory:empty_view"]');
@@ -217,7 +178,7 @@ test('a failed product lookup fails the purchase load with the error dialog; the
   page,
   request,
 }) => {
-  await signInKorea(page);
+  await signIn(page, 'kr');
   const fault = { path: '/loyalty/global-pearl/merch/fbp/products', status: 500, times: 1 };
   expect((await request.post('/__sandbox/fault', { data: fault })).ok()).toBe(true);
 

@@ -1,32 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The home content of the Korean demo member: the greeting of the first rule
 // that applies (a tier upgrade three days ago, shown once) and the banners of
 // now in priority order, each opening its landing page.
-
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function signInKrToHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  // Its popups ticked away, so a later start of home shows none.
-  await passHomeStartup(page, { isDoNotShowTicked: true });
-}
 
 /** The titles of the carousel's banners, once each, in their order. */
 async function bannerTitles(page: Page): Promise<string[]> {
@@ -43,9 +22,8 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
   // The landing pages live on the brand's site, which this machine plays locally.
   await page.context().route('https://www.vostra.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: `<h1>Landing ${new URL(route.request().url()).pathname}</h1>` }),
@@ -53,7 +31,8 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('the Korean member is congratulated on the upgrade once, sees the banners of now by priority, and a banner opens its landing page', async ({ page }) => {
-  await signInKrToHome(page);
+  // Its popups ticked away, so a later start of home shows none.
+  await signIn(page, 'kr', { startup: { isDoNotShowTicked: true } });
   await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine1')).toHaveText(/축하드립니다/);
   await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).toHaveText('이제 GOLD 멤버입니다.');
 
@@ -91,7 +70,8 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
 
 test('a 401 on the banners leads to one new token and the banners after all', async ({ page, request }) => {
   expect((await request.post('/__sandbox/fault', { data: { path: '/member/api/v1/app/enlargeBanner', status: 401, times: 1 } })).ok()).toBe(true);
-  await signInKrToHome(page);
+  // Its popups ticked away, so a later start of home shows none.
+  await signIn(page, 'kr', { startup: { isDoNotShowTicked: true } });
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const bannerCalls = (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').endsWith('/enlargeBanner'));

@@ -1,50 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { logInToHome, pushLogIn, signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // What home does after a sign-in: the first visit's steps one screen at a time,
 // in their order, and only the campaign popups again at a later sign-in; the
 // membership policy page; the offline page with the card when the network is
 // gone at start.
-
-// Empty until the test bridge is installed.
-const routes = (page: Page) => page.evaluate(() => window.__app?.routes() ?? []);
-
-/** A screenshot once the pages' fades have ended. */
-async function snap(page: Page, name: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.nav-route')].some((el) => el.getAnimations().some((a) => a.playState === 'running')),
-      ),
-    )
-    .toBe(false);
-  await page.screenshot({ path: test.info().outputPath(name) });
-}
-
-const overlayNames = (page: Page) => page.evaluate(() => window.__app!.overlays().map((o) => o.name));
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function signInKr(page: Page): Promise<void> {
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-}
-
-async function signInKrToHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page);
-}
 
 /** The screen views of the start-up flow's screens, in the order sent. */
 const screenViews = async (page: Page) =>
@@ -64,18 +26,17 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page, context }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   // The system's own prompts are not the app's to draw: they answer at once.
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  errors = collectErrors(page);
 });
 
 test('a first sign-in shows the welcome privilege, the notification question, the tutorial, then the popups; a later one only the popups left', async ({
   page,
 }) => {
-  await signInKrToHome(page);
+  await signIn(page, 'kr', { startup: false });
 
   // One screen at a time, each waiting for the one before.
   const welcome = page.getByTestId('WelcomePopup');
@@ -128,8 +89,8 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   await page.getByTestId('SettingsPage-Button-Logout').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', '대한민국');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page);
+  await pushLogIn(page, 'kr');
+  await logInToHome(page, 'kr', { startup: false });
   await expect(page.getByTestId('WelcomeMessagePopup')).toBeVisible();
   expect(await overlayNames(page)).toHaveLength(1);
   await expect(page.getByTestId('WelcomePopup')).toHaveCount(0);
@@ -144,14 +105,7 @@ test('a first sign-in shows the welcome privilege, the notification question, th
 test('a first sign-in in Hong Kong shows the welcome privilege as a campaign popup, no notification question, then the tutorial', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await signIn(page, 'hk', { startup: false });
 
   // The subject heads the description; the texts are the message's primary ones.
   const welcome = page.getByTestId('WelcomeMessagePopup');
@@ -180,8 +134,7 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
 test('the membership policy page lists the tiers from gold to welcome with their example cards and the policy items', async ({
   page,
 }) => {
-  await signInKrToHome(page);
-  await passHomeStartup(page, { isDoNotShowTicked: true });
+  await signIn(page, 'kr', { startup: { isDoNotShowTicked: true } });
   await page.evaluate(() => window.__app!.push('/membership'));
   await expect.poll(() => routes(page)).toEqual(['/home', '/membership']);
   const policy = page.getByTestId('MembershipPolicyPage');
@@ -204,8 +157,7 @@ test('the membership policy page lists the tiers from gold to welcome with their
 });
 
 test('offline as home starts, the Korean member gets the offline page with both cards; try again closes it once the network is back', async ({ page, request }) => {
-  await signInKrToHome(page);
-  await passHomeStartup(page, { isDoNotShowTicked: true });
+  await signIn(page, 'kr', { startup: { isDoNotShowTicked: true } });
 
   // The network goes while home starts: the banners' request fails, and their second try
   // wants the network back first, whose check address no longer answers.
@@ -236,15 +188,7 @@ test('offline as home starts, the Korean member gets the offline page with both 
 });
 
 test('in Hong Kong the offline page shows no card, only the notice and its buttons', async ({ page, request }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page, { isDoNotShowTicked: true });
+  await signIn(page, 'hk', { startup: { isDoNotShowTicked: true } });
 
   // The network gone, the next page asked for finds out.
   expect((await request.post('/__sandbox/fault', { data: { path: '/health', drop: true, times: 100 } })).ok()).toBe(true);

@@ -1,56 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { logInToHome, pushLogIn, signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The home page of a signed-in member: greeting and banners, the inbox badge
 // counted in the member's language, and the 60-second counts timer, which ends
 // with the page.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-const PRIVILEGE_AND_NEWS_TYPES = new Set([
-  'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
-  'News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story',
-]);
-
 const inboxRequests = async (page: Page) =>
   (await peekRecord(page.request, ['requests'])).filter((e) => String(e.data.path ?? '').includes('inbox'));
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function signInKrToHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page);
-}
-
-async function signInKr(page: Page): Promise<void> {
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
-}
-
-async function signInHkToHome(page: Page, language: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  if (language !== 'English (UK)') await pick(page, 'MarketSwitcherPage-Dropdown-Language', language);
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
-}
 
 /** The Hong Kong demo member's unread privileges and news in one language, from the sandbox with the member's development token. */
 async function seededUnreadHk(page: Page, language: string): Promise<number> {
@@ -72,14 +30,13 @@ let errors: string[] = [];
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; the home page is not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
 });
 
 test('home shows the greeting above the banners, and its counts timer ends with the sign-out', async ({ page }) => {
   await page.clock.install();
-  await signInKrToHome(page);
+  await signIn(page, 'kr');
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await expect(page.getByTestId('HomePage-Text-PersonalizedMessageLine2')).not.toHaveText('');
   const greeting = await page.getByTestId('HomePage-Text-PersonalizedMessageLine2').boundingBox();
@@ -105,8 +62,8 @@ test('home shows the greeting above the banners, and its counts timer ends with 
   const phoneNow = await page.evaluate(() => Date.now());
   await page.request.post('/__sandbox/clock', { data: { advanceMs: Math.max(0, phoneNow - now) } });
   await pick(page, 'MarketSwitcherPage-Dropdown-Location', '대한민국');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page);
+  await pushLogIn(page, 'kr');
+  await logInToHome(page, 'kr');
   const again = (await inboxRequests(page)).length;
   await page.clock.runFor(60_000);
   await expect.poll(async () => (await inboxRequests(page)).length).toBe(again + 1);
@@ -116,7 +73,7 @@ test('home shows the greeting above the banners, and its counts timer ends with 
 });
 
 test("the greeting's first line opens the account tab in place of home", async ({ page }) => {
-  await signInKrToHome(page);
+  await signIn(page, 'kr');
   const line1 = page.getByTestId('HomePage-Text-PersonalizedMessageLine1');
   await expect(line1).toBeVisible();
   await line1.click();
@@ -132,7 +89,7 @@ for (const [language, code, file] of [
 ] as const) {
   test(`the Hong Kong member's inbox badge counts the messages that have a text in ${language}`, async ({ page }) => {
     const unread = await seededUnreadHk(page, code);
-    await signInHkToHome(page, language);
+    await signIn(page, 'hk', { language });
     await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(unread));
     const requests = await inboxRequests(page);
     expect(requests.map((r) => [r.data.method, r.data.path, r.data.query])).toContainEqual([

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
-import type { APIRequestContext } from '@playwright/test';
+import { lastSmsCode, peekRecord, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { DEMO_PASSWORD, startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // Kakao from the Korean create-account page: the linked demo member signs in,
@@ -11,24 +11,11 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 type Texts = Record<string, Record<string, string>>;
 const ko = JSON.parse(readFileSync('public/assets/translations/ko-KR.json', 'utf8')) as Texts;
 const KAKAO_PASSWORD = 'Kakao2026';
-const DEMO_PASSWORD = 'Member2026';
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const byKey = (scope: Page | Locator, key: string) => scope.locator(`[data-key="${key}"]`);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath(name), fullPage: false });
-}
-
 async function openKoreanCreateAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await page.getByTestId('MarketSwitcherPage-Dropdown-Location').click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: 'Korea', exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await page.getByTestId('MarketSwitcherPage-Button-Continue').click();
+  await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
 }
 
@@ -49,16 +36,9 @@ async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> 
   await closed;
 }
 
-async function lastSmsCode(request: APIRequestContext, to: string): Promise<string> {
-  const sent = async () =>
-    (await peekRecord(request, ['requests'])).filter((e) => e.data.service === 'member-sms' && e.data.to === to);
-  await expect.poll(async () => (await sent()).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  return String((await sent()).at(-1)!.data.code);
-}
-
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('the Korean demo member signs in with Kakao and lands on home', async ({ page, request }) => {
@@ -94,7 +74,7 @@ test('a new Kakao account completes its profile from Kakao and registers to home
   await expect(byKey(profile, 'CreateAccount:first_name')).toHaveValue('수아');
   await expect(page.getByTestId('CompleteProfilePage-Field-Birthday')).toHaveValue('1993/07/15');
   await expect(byKey(profile, 'CompleteProfile:description')).toContainText(ko.General.kakao_talk);
-  await shoot(page, 'complete-profile.png');
+  await snap(page, 'complete-profile.png');
 
   await page.getByTestId('CompleteProfilePage-Button-Continue').click();
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
@@ -119,13 +99,13 @@ test('a Kakao account with a taken number links to the existing account with its
   await expect(account).toHaveValue('010-9876-5432');
   await expect(account).toHaveAttribute('readonly', '');
   await expect(page.getByTestId('LinkProfilePage').getByRole('heading')).toHaveText(ko.CompleteProfile.title);
-  await shoot(page, 'link-profile.png');
+  await snap(page, 'link-profile.png');
 
   await byKey(linkPage, 'SignIn:password').fill(DEMO_PASSWORD);
   await page.getByTestId('LinkProfilePage-Button-Login').click();
   const dialog = page.getByTestId('PymDialog');
   await expect(dialog).toContainText(`${ko.General.kakao_talk} 과`);
-  await shoot(page, 'link-profile-done.png');
+  await snap(page, 'link-profile-done.png');
   await dialog.getByTestId('PymDialog-Button-Ok').click();
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
 });
@@ -148,7 +128,7 @@ test('a Kakao account without number or birth date types both, proves the number
   await page.getByTestId('CompleteProfilePage-Button-Continue').click();
   await expect(profile.getByText(ko.Error.enter_valid_mobile)).toBeVisible();
   await expect(profile.getByText(ko.Error.enter_valid_date_of_birth)).toBeVisible();
-  await shoot(page, 'complete-profile-empty.png');
+  await snap(page, 'complete-profile-empty.png');
 
   await mobile.pressSequentially('01077778888');
   await expect(mobile).toHaveValue('010-7777-8888');

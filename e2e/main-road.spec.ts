@@ -1,33 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's main road: first launch through the market switcher and the
 // log-in page to home, and a later launch that goes from the splash to home.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-/** Opens a picker field, taps the item and confirms it. */
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: item, exact: true }).click();
-  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
 const fieldInput = (page: Page, testId: string) => page.getByTestId(testId);
+
+/** The market switcher with both fields empty and its continue button off. */
+async function expectNothingChosen(page: Page): Promise<void> {
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('');
+  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
+  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute('aria-disabled', 'true');
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; this road is not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
-    true,
-  );
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('a first launch shows the splash progress, then the market switcher with nothing chosen', async ({
@@ -54,12 +45,7 @@ test('a first launch shows the splash progress, then the market switcher with no
   await page.screenshot({ path: test.info().outputPath('splash.png') });
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
   await expect(page.getByTestId('MarketSwitcherPage-Text-Title')).toBeVisible();
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('');
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
-  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
+  await expectNothingChosen(page);
   // No market yet: the language field does not open.
   await page.getByTestId('MarketSwitcherPage-Dropdown-Language').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -70,9 +56,8 @@ test('a first launch shows the splash progress, then the market switcher with no
 test('choosing Hong Kong gives English, the Chinese language renames the location, and Korea gives Korean', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'hk');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('English (UK)');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue(
     'Hong Kong S.A.R. / Macau S.A.R.',
@@ -106,18 +91,11 @@ test('choosing Hong Kong gives English, the Chinese language renames the locatio
 test('a second visit starts with empty fields, the stored market already offering its languages', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await pick(page, 'MarketSwitcherPage-Dropdown-Language', '繁體中文(香港特别行政區)');
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'hk', '繁體中文(香港特别行政區)');
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Location')).toHaveValue('');
-  await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
-  await expect(page.getByTestId('MarketSwitcherPage-Button-Continue')).toHaveAttribute(
-    'aria-disabled',
-    'true',
-  );
+  await expectNothingChosen(page);
   await page.getByTestId('MarketSwitcherPage-Dropdown-Language').click();
   await expect(page.getByRole('dialog').getByRole('option')).toHaveText([
     'English (UK)',
@@ -126,25 +104,6 @@ test('a second visit starts with empty fields, the stored market already offerin
   await page.getByTestId('PickerSheet-Button-Cancel').click();
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('');
 });
-
-const PRIVILEGE_AND_NEWS_TYPES = new Set([
-  'RSVP',
-  'Event',
-  'Reward',
-  'Level Up',
-  'Membership',
-  'Membership - Privilege',
-  'Orvane - Privilege',
-  'Service',
-  'Sampling',
-  'News',
-  'New Launch',
-  'General Announcement',
-  'Vostra.com',
-  'Kakao Giftshop',
-  'Orvane - News',
-  'Brand Story',
-]);
 
 /** The Korean demo member's unread privileges and news, read from the sandbox with the member's development token. */
 async function seededUnreadKr(page: Page): Promise<number> {
@@ -170,19 +129,10 @@ async function seededUnreadKr(page: Page): Promise<number> {
 
 /** First launch, Korea and Korean on the market switcher, then the log-in page. */
 async function openKrLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'kr');
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue('한국어');
-  // The sign-up pages that lead on to the log-in are not part of this road.
-  await page.evaluate(() => window.__app!.push('/login'));
-  await expect(page.getByTestId('LogInPage-Button-KRLogin')).toBeVisible();
-}
-
-async function signInKr(page: Page, identifier: string, password: string): Promise<void> {
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill(identifier);
-  await page.getByTestId('LogInPage-TextFormField-Password').fill(password);
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await pushLogIn(page, 'kr');
 }
 
 test('the Korean demo member signs in by mobile number and lands on home with the seeded unread count', async ({
@@ -209,7 +159,7 @@ test('the Korean demo member signs in by mobile number and lands on home with th
 
 test('a wrong password shows the identity error in Korean and stays on the log-in page', async ({ page }) => {
   await openKrLogin(page);
-  await signInKr(page, '010-1234-5678', 'Wrong2026');
+  await submitLogIn(page, 'kr', { password: 'Wrong2026' });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('아이디 또는 비밀번호');
@@ -230,7 +180,7 @@ test('a failed backend sign-in stays on the log-in page with an error', async ({
   await request.post('/__sandbox/fault', {
     data: { path: '/member/auth/v2/wena-login', status: 503, times: 5 },
   });
-  await signInKr(page, '010-1234-5678', 'Member2026');
+  await submitLogIn(page, 'kr');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.locator('[data-key="PymDialog:ok_button"]').click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -241,9 +191,7 @@ const DAY_MS = 86_400_000;
 
 async function signInKrToHome(page: Page): Promise<void> {
   await openKrLogin(page);
-  await signInKr(page, '010-1234-5678', 'Member2026');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
+  await logInToHome(page, 'kr');
 }
 
 test('the drawer opens with the member greeting, and back closes it', async ({ page }) => {
@@ -309,13 +257,10 @@ test('an identity error while restoring ends the restore at once: market switche
 
 /** First launch, Hong Kong and the given language on the market switcher, then the log-in page. */
 async function openHkLogin(page: Page, language: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  if (language !== 'English (UK)') await pick(page, 'MarketSwitcherPage-Dropdown-Language', language);
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'hk', language);
   await expect(fieldInput(page, 'MarketSwitcherPage-Dropdown-Language')).toHaveValue(language);
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await expect(page.getByTestId('LogInPage-Button-Login')).toBeVisible();
+  await pushLogIn(page, 'hk');
 }
 
 for (const [language, title, tab] of [

@@ -1,36 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, resetSandbox } from './helpers';
+import { expect, test } from '@playwright/test';
+import { collectErrors, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // My account from the bottom bar: it opens on My Profile and switches to My History.
-
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
 
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
 });
 
 test('my account opens on My Profile and switches to My History', async ({ page }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await signIn(page, 'kr', { startup: false });
 
   await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
   await expect.poll(() => routes(page)).toContain('/account');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, logInToHome, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // My profile as signed-in demo members: the Korean member edits and saves the
@@ -7,50 +8,8 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 // (then signs in with the new one); a throw-away Hong Kong account is deleted
 // through the consent page and the privacy-request form, ending on the market switcher.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-const overlayNames = (page: Page) => page.evaluate(() => window.__app!.overlays().map((o) => o.name));
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-/**
- * Closes whatever the first visit of home puts on screen (welcome, question,
- * tutorial, popups), one after the other, until nothing has come for two seconds.
- */
-async function passStartupScreens(page: Page): Promise<void> {
-  const buttons = [
-    page.getByTestId('WelcomePopup-Button-ShowMeLater'),
-    page.getByTestId('NotificationPermissionWidget-Button-Agree'),
-    page.getByTestId('OnboardingWidget-Text-TouchToStart'),
-    page.locator('[data-key="SmallPopup:got_it"]'),
-    page.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]'),
-  ];
-  let quietChecks = 0;
-  const deadline = Date.now() + 30_000;
-  while (quietChecks < 4) {
-    if (Date.now() > deadline)
-      throw new Error(`start-up screens still shown: ${(await overlayNames(page)).join(', ')}`);
-    for (const button of buttons) {
-      if (await button.isVisible()) await button.click();
-    }
-    quietChecks = (await overlayNames(page)).length === 0 ? quietChecks + 1 : 0;
-    await page.waitForTimeout(500);
-  }
-}
-
-async function signInKr(page: Page, password: string): Promise<void> {
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill(password);
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-}
-
+/** My Profile through the bottom bar, once home's start-up flow is passed. */
 async function openMyProfile(page: Page) {
-  await passStartupScreens(page);
   await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
   await expect.poll(() => routes(page)).toContain('/account');
   const profile = page.getByTestId('MyAccountPage-View-MyProfile').last();
@@ -70,23 +29,16 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page, context }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
-    true,
-  );
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  errors = collectErrors(page);
 });
 
 test('the Korean member edits and saves the profile, then sets the address through the address search', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page, 'Member2026');
+  await signIn(page, 'kr');
   const profile = await openMyProfile(page);
 
   // Korea: names shown but not editable, the mobile number grouped 3-4-4, save off until an edit.
@@ -136,8 +88,7 @@ test('the Korean member edits and saves the profile, then sets the address throu
   await profile.getByTestId('MyProfilePage-Address-3').fill('12층');
   await save.click();
   await expect(saved).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath('my-profile-saved.png') });
+  await snap(page, 'my-profile-saved.png');
   await saved.getByRole('button', { name: '확인' }).click();
   const second = (await profileUpdates(page))[1];
   const data = second.data as { addresses: Record<string, unknown>[]; preferredAddressId: number };
@@ -159,11 +110,7 @@ test('the Korean member edits and saves the profile, then sets the address throu
 test('the Korean member changes the password, is signed out and signs in with the new one', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page, 'Member2026');
+  await signIn(page, 'kr');
   const profile = await openMyProfile(page);
 
   await profile.getByTestId('MyProfilePage-Edit-Password').click();
@@ -195,24 +142,18 @@ test('the Korean member changes the password, is signed out and signs in with th
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/login']);
 
   // The old password no longer works; the new one does.
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await submitLogIn(page, 'kr');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.getByRole('alertdialog').getByRole('button').first().click();
   await expect.poll(() => routes(page)).toEqual(['/login']);
-  await signInKr(page, 'Vostra2027');
+  await logInToHome(page, 'kr', { password: 'Vostra2027', startup: false });
   expect(errors).toEqual([]);
 });
 
 test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page, 'Member2026');
+  await signIn(page, 'kr');
   const profile = await openMyProfile(page);
 
   await profile.getByTestId('MyProfilePage-Edit-Phone').click();
@@ -234,12 +175,7 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   await mobile.pressSequentially('01055556666');
   await change.getByTestId('ChangeMobileNumberPage-Button-Continue').click();
   await expect.poll(() => routes(page)).toContain('/phoneNumberVerification');
-  const sent = async () =>
-    (await peekRecord(page.request, ['requests'])).filter(
-      (e) => e.data.service === 'member-sms' && e.data.to === '+821055556666',
-    );
-  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
-  const code = String((await sent()).at(-1)!.data.code);
+  const code = await lastSmsCode(page.request, '+821055556666');
   const verification = page.getByTestId('VerificationPage').last();
   await verification.getByTestId('VerificationPage-TextFormField-Code').fill(code);
   await verification.getByTestId('VerificationPage-Button-Confirm').click();
@@ -260,14 +196,8 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
 test('the Hong Kong member saves a new first name and changes the mobile number: the code sent before the verification, then the profile shows it', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // The throw-away Hong Kong account, which these tests may change and delete.
+  await signIn(page, 'hk', { login: '62345678' });
   const profile = await openMyProfile(page);
 
   // Hong Kong edits the names: the first name saved as typed.
@@ -312,11 +242,7 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
   page,
 }) => {
   // Only the browser resolves the brand host; the member's sign-on token goes to it alone.
-  await page.goto(`http://www.vostra.localhost:${process.env.E2E_PORT ?? 4319}/`);
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await signInKr(page, 'Member2026');
+  await signIn(page, 'kr', { origin: `http://www.vostra.localhost:${process.env.E2E_PORT ?? 4319}` });
   const profile = await openMyProfile(page);
 
   await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
@@ -350,14 +276,8 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
 test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // The throw-away Hong Kong account, which these tests may change and delete.
+  await signIn(page, 'hk', { login: '62345678' });
   const profile = await openMyProfile(page);
 
   // Hong Kong: no card and no address, names editable, e-mail not, the number grouped 4-4 under its area code.
@@ -381,8 +301,7 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
     .getByRole('alertdialog')
     .filter({ hasText: 'Are you sure you want to delete your account?' });
   await expect(question).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath('deletion-question.png') });
+  await snap(page, 'deletion-question.png');
   await question.getByRole('button', { name: 'No' }).click();
   await expect(question).toHaveCount(0);
   await setAppActive(page, false);
@@ -414,14 +333,8 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
 test('back from the privacy-request form in the web view also signs out to the market switcher', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('62345678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // The throw-away Hong Kong account, which these tests may change and delete.
+  await signIn(page, 'hk', { login: '62345678' });
   const profile = await openMyProfile(page);
   await profile.getByTestId('MyProfilePage-Button-DeleteAccount').click();
   await page
@@ -440,10 +353,9 @@ test('back from the privacy-request form in the web view also signs out to the m
 test('the address search: hints and the empty view for an address without road, the clear icon, the second page on pull-up', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/changeAddress'));
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'kr');
+  await push(page, '/changeAddress');
   const search = page.getByTestId('ChangeAddressPage');
   const field = search.getByTestId('ChangeAddressPage-Field-Address');
   const icon = search.getByTestId('ChangeAddressPage-Button-Clear');

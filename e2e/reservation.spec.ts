@@ -1,49 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's event invitations: the list from the bottom bar, an invitation
 // opened, its reservation changed, cancelled and made again, and in Korea the
 // venue's event code, wrong and right.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
 });
 
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-/** Signs the market's demo member in and opens the reservation tab from the bottom bar. */
-async function openReservations(page: Page, market: 'kr' | 'hk', krLogin = '010-1234-5678', hkLanguage?: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  if (market === 'kr') {
-    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-    await page.evaluate(() => window.__app!.push('/login'));
-    await page.getByTestId('LogInPage-TextFormField-KRUsername').fill(krLogin);
-    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-    await page.getByTestId('LogInPage-Button-KRLogin').click();
-  } else {
-    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-    if (hkLanguage) await pick(page, 'MarketSwitcherPage-Dropdown-Language', hkLanguage);
-    await page.evaluate(() => window.__app!.push('/loginHkmo'));
-    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-    await page.getByTestId('LogInPage-Button-Login').click();
-  }
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+/** Signs a member of the market in (its demo member by default) and opens the reservation tab from the bottom bar. */
+async function openReservations(page: Page, market: Market, options: { login?: string; language?: string } = {}): Promise<void> {
+  await signIn(page, market, { ...options, startup: false });
   await page.getByTestId('VVAppBottomNav-Icon-Reservation').click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation']);
 }
@@ -175,7 +150,7 @@ test('the Hong Kong member widens the period, pins an invitation, reserves it ag
 });
 
 test('a member without invitations sees the empty list and goes on to the privileges', async ({ page }) => {
-  await openReservations(page, 'kr', '010-9876-5432');
+  await openReservations(page, 'kr', { login: '010-9876-5432' });
   await expect(list(page).getByTestId('MyReservationPage-Text-NoReservations')).toHaveText('예약 가능한 이벤트가 없습니다.');
   await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^0\s+개의\s+이벤트$/);
   await page.screenshot({ path: test.info().outputPath('reservation-empty-kr.png') });
@@ -200,7 +175,7 @@ test('an invitation that cannot be fetched offers the contact page and closes th
 });
 
 test('in Chinese the Hong Kong list and detail show Chinese texts and the afternoon before the time', async ({ page }) => {
-  await openReservations(page, 'hk', undefined, '繁體中文(香港特别行政區)');
+  await openReservations(page, 'hk', { language: '繁體中文(香港特别行政區)' });
   const first = list(page).getByTestId('MyReservationPage-ReservationItem-0');
   await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} 週. 下午07:00$/);
   await expect(first.getByTestId('MyReservationItem-Button-Detail')).toHaveText('查看詳情');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
+import { peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
 
 // Maintenance, required update, loss of network and a failing backend, each
 // read from what the app put on its root level above the shell and from the
@@ -8,14 +8,8 @@ import { peekRecord, resetSandbox } from './helpers';
 type Overlay = { kind: string; name: string };
 
 const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const dialogsNamed = async (page: Page, name: string) =>
   (await overlays(page)).filter((o) => o.kind === 'dialog' && o.name === name);
-
-async function setConfig(page: Page, set: Record<string, unknown>): Promise<void> {
-  const response = await page.request.post('/__sandbox/config', { data: { set } });
-  expect(response.ok()).toBe(true);
-}
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
@@ -41,13 +35,13 @@ async function leaveAndReturn(page: Page): Promise<void> {
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; only the update tests raise it again.
-  await setConfig(page, { minAppVersion: '1.0.0' });
+  await setSandboxConfig(page.request, { minAppVersion: '1.0.0' });
 });
 
 test('maintenance mode keeps one maintenance dialog up, which goes when maintenance ends and the app returns', async ({
   page,
 }) => {
-  await setConfig(page, { maintenanceMode: true });
+  await setSandboxConfig(page.request, { maintenanceMode: true });
   await start(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -62,7 +56,7 @@ test('maintenance mode keeps one maintenance dialog up, which goes when maintena
   expect(await routes(page)).toEqual(['/splash']);
   await page.screenshot({ path: test.info().outputPath('maintenance.png') });
 
-  await setConfig(page, { maintenanceMode: false });
+  await setSandboxConfig(page.request, { maintenanceMode: false });
   await leaveAndReturn(page);
   await expect.poll(() => dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(0);
   await expect(dialog).toHaveCount(0);
@@ -79,7 +73,7 @@ test('maintenance mode keeps one maintenance dialog up, which goes when maintena
 test('a minimum version above the installed one shows the update dialog once, without a second button', async ({
   page,
 }) => {
-  await setConfig(page, { minAppVersion: '99.0.0' });
+  await setSandboxConfig(page.request, { minAppVersion: '99.0.0' });
   await start(page);
   await expect.poll(() => dialogsNamed(page, 'Error.new_version_available')).toHaveLength(1);
   await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toHaveCount(0);
@@ -92,7 +86,7 @@ test('a minimum version above the installed one shows the update dialog once, wi
 test('a minimum version that does not parse shows no update dialog and is reported to monitoring', async ({
   page,
 }) => {
-  await setConfig(page, { minAppVersion: 'latest' });
+  await setSandboxConfig(page.request, { minAppVersion: 'latest' });
   await start(page);
   await expect
     .poll(async () =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { passHomeStartup, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The settings, contact-us and terms-of-use pages as a signed-in demo member.
@@ -10,25 +11,14 @@ declare global {
   }
 }
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
 // Routes below the top one and those on their way out stay in the page, inert.
 const live = (page: Page, selector: string) => page.locator(`${selector}:not([inert] *)`);
 
-/** Opens a picker field, taps the item and confirms it. */
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: item, exact: true }).click();
-  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   // What the app hands to the phone (dialler, mail, store) is written down here instead of leaving the page.
   await page.addInitScript(() => {
     const click = HTMLAnchorElement.prototype.click;
@@ -38,30 +28,6 @@ test.beforeEach(async ({ page, request }) => {
     };
   });
 });
-
-async function signInKr(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
-}
-
-async function signInHk(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-  await page.evaluate(() => window.__app!.push('/loginHkmo'));
-  await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially('91234567');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-Login').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
-}
 
 /** The settings page through the drawer header's settings button, once home's start-up screens are passed (also after a new start). */
 async function openSettings(page: Page): Promise<void> {
@@ -73,7 +39,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 test('Korea: the rows without language and notifications, and the automatic log-in kept for the next launch', async ({ page }) => {
-  await signInKr(page);
+  await signIn(page, 'kr');
   await openSettings(page);
   const settings = page.getByTestId('SettingsPage');
   await expect(settings.getByTestId('SettingsPage-Text-Title')).toHaveText('설정');
@@ -102,7 +68,7 @@ test('Korea: the rows without language and notifications, and the automatic log-
 });
 
 test('Hong Kong: the language switch changes the texts and the "App_Locale" attribute', async ({ page, request }) => {
-  await signInHk(page);
+  await signIn(page, 'hk');
   await openSettings(page);
   const settings = page.getByTestId('SettingsPage');
   await expect(settings.getByTestId('SettingsPage-Text-Title')).toHaveText('Settings');
@@ -140,7 +106,7 @@ test('Hong Kong: the language switch changes the texts and the "App_Locale" attr
 });
 
 test('log-out signs out and leaves for an empty market switcher alone on the stack', async ({ page }) => {
-  await signInKr(page);
+  await signIn(page, 'kr');
   await openSettings(page);
   await page.getByTestId('SettingsPage-Button-Logout').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
@@ -151,7 +117,7 @@ test('log-out signs out and leaves for an empty market switcher alone on the sta
 });
 
 test('change of location asks first: cancel stays, confirm signs out to the market switcher', async ({ page }) => {
-  await signInKr(page);
+  await signIn(page, 'kr');
   await openSettings(page);
   await page.getByTestId('SettingsPage-Button-ChangeLocation').click();
   const dialog = page.getByRole('alertdialog');
@@ -168,7 +134,7 @@ test('change of location asks first: cancel stays, confirm signs out to the mark
 
 test('the update button: the "latest version" notice, or the store page when a newer version exists', async ({ page, request }) => {
   expect((await request.post('/__sandbox/config', { data: { set: { latestAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  await signInKr(page);
+  await signIn(page, 'kr');
   await openSettings(page);
   await expect(page.getByTestId('SettingsPage-Text-LatestVersion')).toBeVisible();
   await page.getByTestId('SettingsPage-Button-UpdateNow').click();
@@ -191,7 +157,7 @@ test('the update button: the "latest version" notice, or the store page when a n
 });
 
 test('the contact page dials the tapped number in its national form and opens a mail', async ({ page }) => {
-  await signInKr(page);
+  await signIn(page, 'kr');
   await live(page, '[data-testid="PymAppBar-Button-Menu"]').click();
   await page.getByTestId('DrawerPage-Button-VVC').click();
   await expect(page.getByTestId('ContactUsPage')).toBeVisible();
@@ -212,7 +178,7 @@ test('the contact page dials the tapped number in its national form and opens a 
 });
 
 test('the terms-of-use page opens both documents in the shop web view with the "termsofuse" tracking', async ({ page }) => {
-  await signInKr(page);
+  await signIn(page, 'kr');
   await page.evaluate(() => window.__app!.push('/termsOfUse'));
   await expect(page.getByTestId('TermsOfUsePage')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('terms-kr.png') });

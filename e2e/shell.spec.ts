@@ -1,18 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsole, resetSandbox } from './helpers';
+import { collectErrors, resetSandbox, routes } from './helpers';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 type Overlay = { kind: string; name: string };
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
 
 let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  errors = collectErrors(page);
   // A held app-settings reply keeps every splash of these tests on screen.
   await request.post('/__sandbox/fault', {
     data: { path: '/member/api-public/v1/app/settings', delayMs: 30_000, times: 10 },

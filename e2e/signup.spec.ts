@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox } from './helpers';
+import { peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The sign-up journey through its pages: the Korean create-account form and
@@ -12,45 +13,22 @@ const texts = (locale: string) =>
 const ko = texts('ko-KR');
 const en = texts('en-HK');
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: item, exact: true }).click();
-  await expect(sheet.getByRole('option', { name: item, exact: true })).toHaveAttribute('aria-selected', 'true');
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function startSignUp(page: Page, location: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', location);
-  await page.getByTestId('MarketSwitcherPage-Button-Continue').click();
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  // Let the page's transition settle before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath(name), fullPage: false });
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('Korean sign-up: the form checks its fields, groups the number, then the password page with its consents', async ({
   page,
 }) => {
-  await startSignUp(page, 'Korea');
+  await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   const form = page.getByTestId('CreateAccountPage');
   await expect(form.getByRole('heading')).toHaveText(ko.CreateAccount.title);
   await expect(page.getByTestId('CreateAccountPage-Button-Kakao')).toBeVisible();
-  await shoot(page, 'create-account-kr.png');
+  await snap(page, 'create-account-kr.png');
 
   // Nothing is checked before the first continue; then every field says what it lacks.
   await expect(form.getByRole('alert')).toHaveCount(0);
@@ -76,7 +54,7 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
   await page.getByTestId('PickerSheet-Button-Done').click();
   await expect(page.getByTestId('CreateAccountPage-Field-Birthday')).toHaveValue(/^1995\//);
   await expect(form.getByText(ko.Error.enter_valid_date_of_birth)).toHaveCount(0);
-  await shoot(page, 'create-account-kr-filled.png');
+  await snap(page, 'create-account-kr-filled.png');
 
   // The password page follows the verified number; opened here with the check's reply.
   await page.evaluate(() =>
@@ -90,7 +68,7 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
   );
   const passwordPage = page.getByTestId('CreatePasswordPage');
   await expect(passwordPage.getByRole('heading')).toHaveText(ko.CreatePassword.title);
-  await shoot(page, 'create-password-kr.png');
+  await snap(page, 'create-password-kr.png');
 
   // Agree to all ticks every Korean consent; unticking one unticks agree to all.
   const box = (key: string) => byKey(page, `CreatePassword:${key}`);
@@ -117,7 +95,7 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
   await expanders.nth(1).click();
   await expect(passwordPage.getByTestId('ConsentTile-Content')).toHaveCount(1);
   await expect(expanders.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  await shoot(page, 'create-password-kr-consents.png');
+  await snap(page, 'create-password-kr-consents.png');
 
   // The password rule and the confirm are checked at the confirm only.
   await byKey(page, 'CreatePassword:password').fill('abcdefg1');
@@ -134,7 +112,7 @@ test('Korean sign-up: the form checks its fields, groups the number, then the pa
 });
 
 test('Korean sign-up: confirming without the required consents shows the notice', async ({ page }) => {
-  await startSignUp(page, 'Korea');
+  await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   await page.evaluate(() => window.__app!.push('/createPassword', { sessionId: 's', success: true }));
   const passwordPage = page.getByTestId('CreatePasswordPage');
@@ -147,7 +125,7 @@ test('Korean sign-up: confirming without the required consents shows the notice'
   await expect(passwordPage.getByText(ko.Error.agree_terms_require)).toBeAttached();
   // The page goes back to its top over a second.
   await expect.poll(() => frame.evaluate((el) => el.scrollTop), { timeout: 3_000 }).toBe(0);
-  await shoot(page, 'create-password-kr-notice.png');
+  await snap(page, 'create-password-kr-notice.png');
   await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
   // The notice stays with the last required consent ticked, and goes at the next change.
   for (const key of ['mandatory_collection_checkbox', '3rd_party_transfer_checkbox', 'e_commerce_terms_checkbox'])
@@ -160,13 +138,13 @@ test('Korean sign-up: confirming without the required consents shows the notice'
 test('Hong Kong sign-up: the mobile entry caps and groups the number, the form shows it read-only, the password page its consents', async ({
   page,
 }) => {
-  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await startSignUp(page, 'hk');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
   const entry = page.getByTestId('MobileEntryPage');
   await expect(page.getByTestId('CreateAccountPage-Text-Title')).toHaveText(en.CreateAccount.title);
   const mobile = page.getByTestId('CreateAccountPage-Field-Mobile');
   await expect(mobile).toHaveAttribute('placeholder', '0000-0000');
-  await shoot(page, 'mobile-entry-hk.png');
+  await snap(page, 'mobile-entry-hk.png');
 
   // Eight digits for "+852": a ninth goes again, and the valid number is grouped 4-4.
   await mobile.pressSequentially('912345678');
@@ -189,7 +167,7 @@ test('Hong Kong sign-up: the mobile entry caps and groups the number, the form s
   await expect(page.getByTestId('CreateAccountPage-Button-Kakao')).toHaveCount(0);
   await expect(form.getByTestId('CreateAccountPage-Button-Login')).toHaveCount(0);
   await expect(form.getByTestId('CreateAccountPage-Dropdown-Residence')).toHaveValue('Hong Kong S.A.R.');
-  await shoot(page, 'create-account-hk.png');
+  await snap(page, 'create-account-hk.png');
 
   // The birth date may stay empty in Hong Kong.
   await form.getByRole('button', { name: en.Action.continue }).click();
@@ -206,14 +184,14 @@ test('Hong Kong sign-up: the mobile entry caps and groups the number, the form s
     await expect(byKey(page, `CreatePassword:${key}`)).toHaveAttribute('aria-checked', 'true');
   await passwordPage.getByTestId('ConsentTile-Button-Expand').first().click();
   await expect(passwordPage.getByTestId('ConsentTile-Content')).toContainText('Vostra collects');
-  await shoot(page, 'create-password-hk.png');
+  await snap(page, 'create-password-hk.png');
   await byKey(page, 'Action:confirm').scrollIntoViewIfNeeded();
   await expect(passwordPage.getByTestId('CreatePasswordPage-Text-Disclaimer')).toBeVisible();
-  await shoot(page, 'create-password-hk-bottom.png');
+  await snap(page, 'create-password-hk-bottom.png');
 });
 
 test('Hong Kong sign-up: the number proved by its code reaches the form read-only', async ({ page, request }) => {
-  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await startSignUp(page, 'hk');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
   await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95551234');
   await page.getByTestId('CreateAccountPage-Button-Continue').click();
@@ -239,7 +217,7 @@ test('Hong Kong sign-up: the number proved by its code reaches the form read-onl
   await byKey(page, 'CreateAccount:first_name').fill('Mei');
   await byKey(page, 'CreateAccount:email').fill('mei.signup@vostra.example');
   await pick(page, 'CreateAccountPage-Dropdown-Residence', 'Macau S.A.R.');
-  await shoot(page, 'create-account-hk-verified.png');
+  await snap(page, 'create-account-hk-verified.png');
 });
 
 /** The six digits the sandbox "sent" to a number, by the member backend or the identity service. */
@@ -276,7 +254,7 @@ async function choosePasswordAndConfirm(page: Page): Promise<void> {
 }
 
 test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
-  await startSignUp(page, 'Korea');
+  await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   await byKey(page, 'CreateAccount:last_name').fill('김');
   await byKey(page, 'CreateAccount:first_name').fill('가입');
@@ -292,7 +270,7 @@ test('Korean sign-up from the form through the code and the password page to hom
     .toEqual(['/marketSwitcher', '/createAccount', '/phoneNumberVerification']);
   await giveCode(page, request, '+821055507777');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
-  await shoot(page, 'create-password-kr-verified.png');
+  await snap(page, 'create-password-kr-verified.png');
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
   expect(await signUpScreens(request)).toEqual([
@@ -306,7 +284,7 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
   page,
   request,
 }) => {
-  await startSignUp(page, 'Hong Kong S.A.R. / Macau S.A.R.');
+  await startSignUp(page, 'hk');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
   await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95557777');
   await page.getByTestId('CreateAccountPage-Button-Continue').click();
@@ -330,12 +308,12 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
 });
 
 test('the complete-consent page shows the consents without password fields', async ({ page }) => {
-  await startSignUp(page, 'Korea');
+  await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   await page.evaluate(() => window.__app!.push('/appleSSOConsent'));
   const consentPage = page.getByTestId('CreatePasswordPage');
   await expect(consentPage.getByRole('heading')).toHaveText(ko.CompleteConsent.title);
   await expect(byKey(page, 'CreatePassword:password')).toHaveCount(0);
   await expect(byKey(page, 'CreatePassword:agree_to_all_checkbox')).toBeVisible();
-  await shoot(page, 'complete-consent-kr.png');
+  await snap(page, 'complete-consent-kr.png');
 });

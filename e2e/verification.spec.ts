@@ -1,51 +1,33 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, openLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // One-time-code verification: the Korean forgotten password from the log-in
 // page to a sign-in with the new password, and the Hong Kong sign-up's code.
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-async function openLogin(page: Page, location: string, route: string): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', location);
-  await page.evaluate((name) => window.__app!.push(name), route);
-}
-
-/** The last code the member backend sent by SMS to the number ("+821012345678"). */
-async function lastSmsCode(request: APIRequestContext, to: string): Promise<string> {
-  const sent = async () =>
-    (await peekRecord(request, ['requests'])).filter(
-      (e) => e.data.service === 'member-sms' && e.data.to === to,
-    );
-  await expect.poll(async () => (await sent()).length).toBeGreaterThan(0);
-  return String((await sent()).at(-1)!.data.code);
+/** From the Korean log-in page's forgotten-password link: the names and the mobile number typed, then the code asked for. */
+async function askForgottenPassword(page: Page, lastName: string, firstName: string, mobile: string): Promise<void> {
+  await openLogIn(page, 'kr');
+  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
+  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill(lastName);
+  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill(firstName);
+  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially(mobile);
+  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
 }
 
 const okButton = (page: Page) => page.locator('[data-key="PymDialog:ok_button"]');
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(
-    true,
-  );
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('a Korean member resets a forgotten password by a code sent to the mobile and signs in with the new one', async ({
   page,
   request,
 }) => {
-  await openLogin(page, 'Korea', '/login');
+  await openLogIn(page, 'kr');
   await page.getByTestId('LogInPage-Button-ForgotPassword').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
   const forgot = page.getByTestId('ForgotPasswordPage');
@@ -122,9 +104,7 @@ test('a Korean member resets a forgotten password by a code sent to the mobile a
   expect(events.some((e) => e.includes('reset password'))).toBe(true);
 
   // The old password no longer works; the new one signs in.
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await submitLogIn(page, 'kr');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await okButton(page).click();
   await page.getByTestId('LogInPage-TextFormField-Password').fill('Vostra2027');
@@ -135,12 +115,7 @@ test('a Korean member resets a forgotten password by a code sent to the mobile a
 test('a number that is not registered stays on the forgotten-password page with its dialog', async ({
   page,
 }) => {
-  await openLogin(page, 'Korea', '/login');
-  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
-  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('홍');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('길동');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01055556666');
-  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await askForgottenPassword(page, '홍', '길동', '01055556666');
   await expect(page.getByRole('alertdialog')).toContainText('입력하신 정보와 일치하는 계정이 없습니다.');
   await okButton(page).click();
   expect((await routes(page)).at(-1)).toBe('/forgotPassword');
@@ -156,12 +131,7 @@ test('a second verification within a minute of the first code is refused and clo
   page,
   request,
 }) => {
-  await openLogin(page, 'Korea', '/login');
-  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
-  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('민지');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
-  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await askForgottenPassword(page, '김', '민지', '01012345678');
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
   await lastSmsCode(request, '+821012345678');
   await page.getByTestId('VerificationPage-Button-Back').click();
@@ -180,7 +150,9 @@ test('the Hong Kong sign-up sends its code before the page, refuses a wrong one 
   request,
 }) => {
   await page.clock.install();
-  await openLogin(page, 'Hong Kong S.A.R. / Macau S.A.R.', '/apacMobileVerification');
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'hk');
+  await push(page, '/apacMobileVerification');
   await expect(page.getByTestId('MobileEntryPage')).toBeVisible();
   await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('98765432');
   await page.getByTestId('CreateAccountPage-Button-Continue').click();
@@ -230,12 +202,7 @@ test('from the change-password page the names come from the profile and the rese
   page,
   request,
 }) => {
-  await openLogin(page, 'Korea', '/login');
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  await passHomeStartup(page);
+  await signIn(page, 'kr');
   await page.evaluate(() => window.__app!.push('/changePassword'));
   await page.getByTestId('ChangePasswordPage-Button-ForgotPassword').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/forgotPassword');
@@ -275,12 +242,7 @@ test('a Korean resend after 61 seconds sends a new code, and reads "sent" until 
   request,
 }) => {
   await page.clock.install();
-  await openLogin(page, 'Korea', '/login');
-  await page.getByTestId('LogInPage-Button-ForgotPassword').click();
-  await page.getByTestId('ForgotPasswordPage-TextFormField-LastName').fill('김');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-FirstName').fill('민지');
-  await page.getByTestId('ForgotPasswordPage-TextFormField-Mobile').pressSequentially('01012345678');
-  await page.getByTestId('ForgotPasswordPage-Button-Verify').click();
+  await askForgottenPassword(page, '김', '민지', '01012345678');
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/phoneNumberVerification');
   const first = await lastSmsCode(request, '+821012345678');
   const resend = page.getByTestId('VerificationPage-Button-Resend');

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectConsole, passHomeStartup, peekRecord, resetSandbox } from './helpers';
+import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The shop web view on the sandbox's brand site, and app links from outside.
@@ -10,7 +11,6 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 // Only the browser resolves this host; the sandbox's control requests go to plain localhost.
 const APP = `http://www.vostra.localhost:${port}`;
 
-const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 // Pages stay mounted under the top one: the last web view is the one on screen.
 const frame = (page: Page) => page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last();
 /** The frame's address as the page set it (also for a frame of another origin). */
@@ -27,29 +27,20 @@ let errors: string[] = [];
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
   // The seeded minimum version lies above the build's 1.0.0; these tests are not about the update dialog.
-  expect((await request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } })).ok()).toBe(true);
-  errors = collectConsole(page, 'error');
-  page.on('pageerror', (error) => errors.push(error.message));
+  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
+  errors = collectErrors(page);
   // No store app and no internet here: the store's page answers locally.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }));
 });
 
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await expect(page.getByTestId('PickerSheet-Button-Done')).toHaveCount(0);
-}
-
-/** The Korean demo member from the log-in page to "/home"; `beforeSignIn` runs once the app is up. */
+/** The Korean demo member from a first launch to "/home"; `beforeSignIn` runs once the market switcher is up. */
 async function signInKr(page: Page, beforeSignIn?: () => Promise<void>): Promise<void> {
-  await openApp(page);
+  await launchToMarketSwitcher(page, APP);
   await beforeSignIn?.();
-  await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Korea');
-  await page.evaluate(() => window.__app!.push('/login'));
-  await page.getByTestId('LogInPage-TextFormField-KRUsername').fill('010-1234-5678');
-  await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
-  await page.getByTestId('LogInPage-Button-KRLogin').click();
+  await chooseMarket(page, 'kr');
+  await pushLogIn(page, 'kr');
+  await submitLogIn(page, 'kr');
+  // A launch link may already stand above home.
   await expect.poll(async () => (await routes(page))[0], { timeout: 15_000 }).toBe('/home');
   await passHomeStartup(page);
 }
@@ -58,22 +49,15 @@ async function analyticsText(request: APIRequestContext): Promise<string> {
   return JSON.stringify(await peekRecord(request, ['analytics', 'monitoring', 'crash']));
 }
 
-/** A first launch, which ends on the market switcher. */
-async function openApp(page: Page): Promise<void> {
-  await page.goto(`${APP}/`);
-  await expect.poll(() => page.evaluate(() => typeof window.__app?.push)).toBe('function');
-  await expect.poll(async () => (await routes(page)).at(-1), { timeout: 15_000 }).toBe('/marketSwitcher');
-}
-
 async function openHome(page: Page): Promise<void> {
-  await openApp(page);
+  await launchToMarketSwitcher(page, APP);
   await page.evaluate(() => window.__app!.push('/home'));
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/home');
 }
 
 /** The web view page on the brand site's home, pushed as the link opener pushes it. */
 async function openShopSignedOut(page: Page): Promise<void> {
-  await openApp(page);
+  await launchToMarketSwitcher(page, APP);
   await page.evaluate((url) => window.__app!.push('/shopWebView', { url }), `${APP}/brand-site/ko-kr/`);
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
   await expect(frame(page).locator('h1')).toHaveText('Vostra');

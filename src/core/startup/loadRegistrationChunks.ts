@@ -22,32 +22,21 @@ export type RegistrationChunks = {
 };
 
 /**
- * Their code comes in chunks of its own, fetched together while start-up
- * registers the services, so the app's first script stays small;
+ * Their code comes in a chunk of its own (`registrationChunk`), fetched while
+ * start-up registers the services, so the app's first script stays small;
  * `registerServices` still calls each one in its place.
  */
 export async function loadRegistrationChunks(): Promise<RegistrationChunks> {
-  const [links, verification, signUp, inbox, homeContent, account, history, home, membership] =
-    await Promise.all([
-      import('#/shell/links/registerLinks'),
-      import('#/features/identity/registerVerification'),
-      import('#/features/identity/registerSignUpActions'),
-      import('#/features/inbox/registerInbox'),
-      import('#/features/home/registerHomeContent'),
-      import('#/features/account/registerAccount'),
-      import('#/features/history/registerHistory'),
-      import('#/features/home/registerHome'),
-      import('#/features/membership/registerMembership'),
-    ]);
+  const chunk = await import('#/core/startup/registrationChunk');
   return {
-    registerLinks: links.registerLinks,
-    registerVerification: verification.registerVerification,
-    registerSignUpActions: signUp.registerSignUpActions,
-    registerInbox: inbox.registerInbox,
-    registerHomeContent: homeContent.registerHomeContent,
-    registerAccount: account.registerAccount,
-    registerHistory: history.registerHistory,
-    registerHome: home.registerHome,
-    registerMembership: membership.registerMembership,
+    registerLinks: chunk.registerLinks,
+    registerVerification: chunk.registerVerification,
+    registerSignUpActions: chunk.registerSignUpActions,
+    registerInbox: chunk.registerInbox,
+    registerHomeContent: chunk.registerHomeContent,
+    registerAccount: chunk.registerAccount,
+    registerHistory: chunk.registerHistory,
+    registerHome: chunk.registerHome,
+    registerMembership: chunk.registerMembership,
   };
 }

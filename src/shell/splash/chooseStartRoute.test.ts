@@ -122,6 +122,17 @@ describe('chooseStartRoute', () => {
     },
   );
 
+  it('a page that left the stack during the sign-in to home replaces nothing', async () => {
+    const t = setup({ autoLogin: true, isSignedIn: true, ...stored });
+    Object.assign(t.deps, {
+      refreshUserData: async () => {
+        (t.page.context as { mounted: boolean }).mounted = false;
+      },
+    });
+    expect(await chooseStartRoute(t.page, t.deps)).toBe('/home');
+    expect(t.replaced).toEqual([]);
+  });
+
   it('a failing sign-out still reaches the market switcher with full progress', async () => {
     const t = setup({ isSignedIn: true, failing: 'signOut', ...stored });
     expect(await chooseStartRoute(t.page, t.deps)).toBe('/marketSwitcher');

@@ -77,6 +77,7 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
     logger.debug('autoLogin error: ', describeError(failure).name);
     route = '/marketSwitcher';
   }
-  void page.context.navigator.pushReplacementNamed(route);
+  // The page may have left the stack while the sign-in ran: then it replaces nothing.
+  if (page.context.mounted) void page.context.navigator.pushReplacementNamed(route);
   return route;
 }

@@ -60,6 +60,19 @@ describe('runSplashSequence', () => {
     expect(t.steps).toContain(`init ${key}`);
   });
 
+  it('a splash taken off the stack during its steps neither caches the images nor chooses a start route', async () => {
+    // The phone's back pops the page while the session is restored.
+    const t = setup('kr', {
+      restoreSession: async () => {
+        (t.page.context as { mounted: boolean }).mounted = false;
+      },
+    });
+    await runSplashSequence(t.page, t.deps);
+    expect(t.steps).not.toContain('precache');
+    expect(t.steps).not.toContain('chooseStartRoute');
+    expect(t.steps.at(-1)).toBe('0.4');
+  });
+
   it('a failing identity start stops the sequence before the session restore', async () => {
     const t = setup('kr', { initIdentityService: async () => Promise.reject(new Error('no plug-in')) });
     await expect(runSplashSequence(t.page, t.deps)).rejects.toThrow('no plug-in');

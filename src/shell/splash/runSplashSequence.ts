@@ -24,7 +24,8 @@ function start(step: () => Promise<unknown>, what: string): void {
 /**
  * Prepares what the app reads without waiting, in order, then hands over to
  * the start-route choice. The stored market picks the identity key; a failure
- * of the identity start stops the sequence, and the splash stays.
+ * of the identity start stops the sequence, and the splash stays. A splash no
+ * longer on the stack chooses no start route.
  */
 export async function runSplashSequence(page: SplashPageHandle, deps: SplashSequenceDeps): Promise<void> {
   await deps.openDataBox();
@@ -37,6 +38,8 @@ export async function runSplashSequence(page: SplashPageHandle, deps: SplashSequ
   await deps.initIdentityService(key);
   page.setAnimatedProgress(0.4);
   await deps.restoreSession();
+  // A splash taken off the stack on the way leaves the start to the page still shown.
+  if (!page.context.mounted) return;
   page.setAnimatedProgress(0.5);
   deps.logScreenView('loading');
   page.setAnimatedProgress(0.6);

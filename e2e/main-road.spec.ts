@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -154,7 +154,8 @@ test('the Korean demo member signs in by mobile number and lands on home with th
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(unread));
-  await page.screenshot({ path: test.info().outputPath('home-kr.png') });
+  await expect(page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine1')).not.toHaveText('');
+  await snap(page, 'home-kr.png');
 });
 
 test('a wrong password shows the identity error in Korean and stays on the log-in page', async ({ page }) => {
@@ -284,9 +285,8 @@ for (const [language, title, tab] of [
     await page.getByTestId('LogInPage-Button-Login').click();
     await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
     await expect(page.getByTestId('VVAppBottomNav')).toContainText(tab);
-    await page.screenshot({
-      path: test.info().outputPath(`home-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`),
-    });
+    await expect(page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine1')).not.toHaveText('');
+    await snap(page, `home-hk-${language === 'English (UK)' ? 'en' : 'zh'}.png`);
   });
 }
 

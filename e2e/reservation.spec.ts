@@ -152,7 +152,7 @@ test('the Hong Kong member widens the period, pins an invitation, reserves it ag
 test('a member without invitations sees the empty list and goes on to the privileges', async ({ page }) => {
   await openReservations(page, 'kr', { login: '010-9876-5432' });
   await expect(list(page).getByTestId('MyReservationPage-Text-NoReservations')).toHaveText('예약 가능한 이벤트가 없습니다.');
-  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^0\s+개의\s+이벤트$/);
+  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^0\s+개\s+이벤트$/);
   await page.screenshot({ path: test.info().outputPath('reservation-empty-kr.png') });
   await list(page).getByTestId('MyReservationPage-Button-GoMyPrivileges').click();
   await expect.poll(() => routes(page)).toEqual(['/inbox']);

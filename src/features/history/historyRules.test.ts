@@ -22,7 +22,6 @@ const words: Record<string, string> = {
   'PurchaseHistory.rewards': 'rewards',
   'PurchaseHistoryDetails.item': 'item',
   'PurchaseHistoryDetails.items': 'items',
-  'PurchaseHistory.items': 'pieces',
 };
 const translate = (key: string) => words[key] ?? `?${key}`;
 
@@ -60,7 +59,7 @@ describe('purchases as listed', () => {
     expect(listed[0].lineItemTotalQuantity).toBe(3);
     expect(
       itemCountLabel(purchaseQuantity(listed[0].lineItemTotalQuantity, listed[0].items.length), translate),
-    ).toBe('Total 3 pieces');
+    ).toBe('Total 3 items');
     // Every line 0: lines and quantity as received.
     expect(listed[1].items).toHaveLength(2);
     expect(listed[1].lineItemTotalQuantity).toBe(7);
@@ -142,8 +141,8 @@ describe('count texts', () => {
   it.each([
     [1, 'Total 1 item', '1 item'],
     [-1, 'Total -1 item', '-1 item'],
-    [2, 'Total 2 pieces', '2 pieces'],
-    [0, 'Total 0 pieces', '0 pieces'],
+    [2, 'Total 2 items', '2 items'],
+    [0, 'Total 0 items', '0 items'],
   ])('the item count %i', (q, label, text) => {
     expect(itemCountLabel(q, translate)).toBe(label);
     expect(itemCountText(q, translate)).toBe(text);

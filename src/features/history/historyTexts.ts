@@ -2,10 +2,8 @@
 
 type Translate = (key: string) => string;
 
-// The plural has a key of its own: "PurchaseHistoryDetails.items" is the counter word
-// before a noun ("3 개의 이벤트"), which reads wrongly at the end of "총 2 …".
 const itemWord = (n: number, translate: Translate) =>
-  translate(n === 1 || n === -1 ? 'PurchaseHistoryDetails.item' : 'PurchaseHistory.items');
+  translate(n === 1 || n === -1 ? 'PurchaseHistoryDetails.item' : 'PurchaseHistoryDetails.items');
 
 /** "25 purchase count purchases": n, the count word and the singular or plural. */
 export function purchaseCountText(n: number, translate: Translate): string {

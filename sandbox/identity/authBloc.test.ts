@@ -1,32 +1,21 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '#/api/ApiClient';
-import { BackendApis } from '#/api/BackendApis';
-import { BearerAuth } from '#/api/BearerAuth';
-import { createFetchTransport } from '#/api/fetchTransport';
 import { FakeHomeBloc, initialHomeState } from '#/core/contracts/home/fake';
-import { DataStore, MEMBERSHIP_INFO_KEY, PROFILE_KEY } from '#/core/data/DataStore';
+import { MEMBERSHIP_INFO_KEY, PROFILE_KEY } from '#/core/data/DataStore';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
-import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { setUncaughtErrorReporter } from '#/core/failures';
 import { AuthState } from '#/core/state/app/AuthState';
 import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
-import { PluginIdentityService } from '#/features/identity/PluginIdentityService';
 import { createWebLauncherBadge } from '#/platform/badge/web';
 import { createWebCrashReporter } from '#/platform/crashReporting/web';
-import { createMemorySessionStore, type SessionStore } from '#/platform/identity/sessionStore';
-import { createWebIdentityPlugin } from '#/platform/identity/web';
 import { createWebMarketingCloud } from '#/platform/marketingCloud/web';
-import { FakePlatformPreferences } from '#/platform/preferences/fake';
-import { createTestBoxStore } from '#/testing/preferences';
-import type { BoxStore } from '#/core/storage/BoxStore';
 import { createSandbox, type Sandbox } from '../app.ts';
 import { verifyIdentityJwt } from '../member/identityJwt.ts';
 import { memberService } from '../member/memberService.ts';
-import { IDENTITY_API_KEYS } from './apiKeys.ts';
 import { DEMO_PASSWORD } from './identityMembers.ts';
 import { identityService } from './identityService.ts';
+import { newSandboxPhone, sessionLayersOnSandbox, type SandboxPhone } from '../testing/sessionLayersOnSandbox.ts';
 
 const ORIGIN = 'http://sandbox.test';
 const KR_GOLD = { login: '+821012345678', email: 'kr.member@example.com', uid: '7f3c2a1e9b8d4c6f0a1b2c3d4e5f6a70' };
@@ -34,13 +23,8 @@ const HK_RED = { login: '+85291234567', uid: '2b9e4d1a7c3f4e8a9d0c1b2a3f4e5d61' 
 const CN_MEMBER = { login: '+8613912345678', uid: '4e6a8c0b2d4f4a6b8c0d1e3f5a7b9c64' };
 
 /** One phone: its identity session, its box store and its platform preferences outlive an app run. */
-type Phone = { sessions: SessionStore; boxes: BoxStore; platform: FakePlatformPreferences };
-
-const newPhone = (): Phone => ({
-  sessions: createMemorySessionStore(),
-  boxes: createTestBoxStore(),
-  platform: new FakePlatformPreferences(),
-});
+type Phone = SandboxPhone;
+const newPhone = newSandboxPhone;
 
 let sandbox: Sandbox;
 let uncaught: unknown[];
@@ -54,31 +38,7 @@ const post = async (url: string, body: unknown) => {
 
 /** The app's session stack for one run on `phone`, every layer speaking to the sandbox. */
 async function startRun(phone: Phone, market: 'kr' | 'hk') {
-  const identity = new PluginIdentityService({
-    plugin: createWebIdentityPlugin({
-      baseUrl: `${ORIGIN}/identity`,
-      fetch: (url, init) => sandboxFetch(url, init),
-      sessionStore: phone.sessions,
-    }),
-    apiKeys: IDENTITY_API_KEYS,
-    domain: 'us1.gigya.com',
-    ensureNetworkAvailable: async () => false,
-    trace: () => {},
-  });
-  await identity.initIdentityService(identity.identityApiKeyForRegion(market));
-
-  const backend = new BackendApis(
-    new ApiClient({
-      basePath: `${ORIGIN}/member`,
-      httpClient: createFetchTransport(sandboxFetch),
-      authentication: new BearerAuth(),
-    }),
-  );
-  const preferences = new PreferenceStore(phone.boxes, phone.platform);
-  await preferences.openPreferenceBox();
-  await preferences.writeMarketPreference(market);
-  const dataStore = new DataStore(phone.boxes);
-  await dataStore.openDataBox();
+  const { identity, backend, preferences, dataStore } = await sessionLayersOnSandbox(sandbox, ORIGIN, market, phone);
   const handled: unknown[] = [];
   const profiles = new ProfileRepository({
     backend,

@@ -1,33 +1,22 @@
-import { ApiClient } from '#/api/ApiClient';
-import { BackendApis } from '#/api/BackendApis';
-import { BearerAuth } from '#/api/BearerAuth';
-import { createFetchTransport } from '#/api/fetchTransport';
 import { createLoyaltyHttpClient } from '#/api/http/httpClients';
 import { LoyaltyBackendClient } from '#/api/http/LoyaltyBackendClient';
 import { kakaoRegTokenLogin, postKakaoSocialLogin } from '#/api/http/otherBackendOperations';
 import type { HttpOperation } from '#/api/http/sendHttpOperation';
 import { FakeCreateAccountBloc } from '#/core/contracts/identity/fake';
-import { DataStore } from '#/core/data/DataStore';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
-import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
 import { AppKakaoSignUp } from '#/features/identity/AppKakaoSignUp';
 import { AppSignUpSubmission } from '#/features/identity/AppSignUpSubmission';
-import { PluginIdentityService } from '#/features/identity/PluginIdentityService';
 import type { DialogRequest, SignUpScreen } from '#/features/identity/signUpServices';
 import { createWebLauncherBadge } from '#/platform/badge/web';
 import { createWebCrashReporter } from '#/platform/crashReporting/web';
-import { createMemorySessionStore } from '#/platform/identity/sessionStore';
-import { createWebIdentityPlugin } from '#/platform/identity/web';
 import { FakeKakaoSdk } from '#/platform/kakao/fake';
 import { createWebMarketingCloud } from '#/platform/marketingCloud/web';
-import { FakePlatformPreferences } from '#/platform/preferences/fake';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import type { StackNavigator } from '#/shell/navigation/StackNavigator';
-import { createTestBoxStore } from '#/testing/preferences';
 import { sandboxAdapter } from '#/testing/sandboxAdapter';
 import type { Sandbox } from '../app.ts';
-import { IDENTITY_API_KEYS } from '../identity/apiKeys.ts';
+import { sandboxFetchOf, sessionLayersOnSandbox } from '../testing/sessionLayersOnSandbox.ts';
 import { SUB_KEYS } from '../token/credentials.ts';
 import { INTEGRATOR_PASSWORD, INTEGRATOR_USERNAME } from '../member/publicRoutes.ts';
 import { KAKAO_DEMO_PASSWORD, KAKAO_NATIVE_APP_KEY } from './kakaoUsers.ts';
@@ -94,32 +83,11 @@ export function recordingScreen(): RecordingScreen {
 
 /** One app run on a fresh phone in the market, every layer speaking to the sandbox. */
 export async function startSignUpRun(sandbox: Sandbox, market: 'kr' | 'hk') {
-  const sandboxFetch = (input: string | URL | Request, init?: RequestInit) =>
-    Promise.resolve(sandbox.app.fetch(new Request(input, init)));
+  const sandboxFetch = sandboxFetchOf(sandbox);
   const post = async (url: string, body: unknown) => {
     await sandboxFetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   };
-  const identity = new PluginIdentityService({
-    plugin: createWebIdentityPlugin({
-      baseUrl: `${ORIGIN}/identity`,
-      fetch: (url, init) => sandboxFetch(url, init),
-      sessionStore: createMemorySessionStore(),
-    }),
-    apiKeys: IDENTITY_API_KEYS,
-    domain: 'us1.gigya.com',
-    ensureNetworkAvailable: async () => false,
-    trace: () => {},
-  });
-  await identity.initIdentityService(identity.identityApiKeyForRegion(market));
-  const backend = new BackendApis(
-    new ApiClient({ basePath: `${ORIGIN}/member`, httpClient: createFetchTransport(sandboxFetch), authentication: new BearerAuth() }),
-  );
-  const boxes = createTestBoxStore();
-  const preferences = new PreferenceStore(boxes, new FakePlatformPreferences());
-  await preferences.openPreferenceBox();
-  await preferences.writeMarketPreference(market);
-  const dataStore = new DataStore(boxes);
-  await dataStore.openDataBox();
+  const { identity, backend, preferences, dataStore } = await sessionLayersOnSandbox(sandbox, ORIGIN, market);
   const profiles = new ProfileRepository({
     backend,
     dataStore,

@@ -1,23 +1,12 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '#/api/ApiClient';
-import { BackendApis } from '#/api/BackendApis';
-import { BearerAuth } from '#/api/BearerAuth';
-import { createFetchTransport } from '#/api/fetchTransport';
 import { FakeHomeBloc } from '#/core/contracts/home/fake';
-import { DataStore } from '#/core/data/DataStore';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
-import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { AppInboxRepository } from '#/features/inbox/AppInboxRepository';
 import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
-import { PluginIdentityService } from '#/features/identity/PluginIdentityService';
-import { createMemorySessionStore } from '#/platform/identity/sessionStore';
-import { createWebIdentityPlugin } from '#/platform/identity/web';
-import { FakePlatformPreferences } from '#/platform/preferences/fake';
-import { createTestBoxStore } from '#/testing/preferences';
 import { createSandbox, type Sandbox } from '../app.ts';
-import { IDENTITY_API_KEYS } from '../identity/apiKeys.ts';
+import { sessionLayersOnSandbox } from '../testing/sessionLayersOnSandbox.ts';
 import { DEMO_PASSWORD } from '../identity/identityMembers.ts';
 
 // The inbox store of the app against the sandbox's member backend and identity
@@ -29,9 +18,6 @@ const HK_RED = { login: '+85291234567', accountSfid: '0015g00000HkRedAAAA' };
 
 let sandbox: Sandbox;
 
-const sandboxFetch = (input: string | URL | Request, init?: RequestInit) =>
-  Promise.resolve(sandbox.app.fetch(new Request(input, init)));
-
 const inboxRequests = () =>
   sandbox.ctx.recorder
     .peek(['requests'])
@@ -39,28 +25,8 @@ const inboxRequests = () =>
     .filter((d) => d.path?.includes('inbox'));
 
 async function signedIn(market: 'kr' | 'hk', login: string | undefined, language?: string) {
-  const identity = new PluginIdentityService({
-    plugin: createWebIdentityPlugin({
-      baseUrl: `${ORIGIN}/identity`,
-      fetch: (url, init) => sandboxFetch(url, init),
-      sessionStore: createMemorySessionStore(),
-    }),
-    apiKeys: IDENTITY_API_KEYS,
-    domain: 'us1.gigya.com',
-    ensureNetworkAvailable: async () => false,
-    trace: () => {},
-  });
-  await identity.initIdentityService(identity.identityApiKeyForRegion(market));
-  const backend = new BackendApis(
-    new ApiClient({ basePath: `${ORIGIN}/member`, httpClient: createFetchTransport(sandboxFetch), authentication: new BearerAuth() }),
-  );
-  const boxes = createTestBoxStore();
-  const preferences = new PreferenceStore(boxes, new FakePlatformPreferences());
-  await preferences.openPreferenceBox();
-  await preferences.writeMarketPreference(market);
+  const { identity, backend, preferences, dataStore } = await sessionLayersOnSandbox(sandbox, ORIGIN, market);
   if (language) await preferences.writeLanguagePreference(language);
-  const dataStore = new DataStore(boxes);
-  await dataStore.openDataBox();
   const profiles = new ProfileRepository({
     backend,
     dataStore,

@@ -28,6 +28,16 @@ export type MyProfileFields = {
   readonly recipientLastNameError: string | undefined;
 };
 
+export const ERROR_FIELDS = [
+  'addressError',
+  'firstNameError',
+  'lastNameError',
+  'birthDateError',
+  'emailError',
+  'recipientFirstNameError',
+  'recipientLastNameError',
+] as const;
+
 const FIELD_NAMES = [
   'posVipIds',
   'email',
@@ -44,24 +54,8 @@ const FIELD_NAMES = [
   'userPhones',
   'membershipInfo',
   'hasUnsavedChanges',
-  'addressError',
-  'firstNameError',
-  'lastNameError',
-  'birthDateError',
-  'emailError',
-  'recipientFirstNameError',
-  'recipientLastNameError',
+  ...ERROR_FIELDS,
 ] as const satisfies readonly (keyof MyProfileFields)[];
-
-export const ERROR_FIELDS = [
-  'addressError',
-  'firstNameError',
-  'lastNameError',
-  'birthDateError',
-  'emailError',
-  'recipientFirstNameError',
-  'recipientLastNameError',
-] as const;
 
 type ErrorField = (typeof ERROR_FIELDS)[number];
 

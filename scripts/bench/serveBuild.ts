@@ -2,8 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Builds the sandbox build (the default mode reads `.env`, which carries the
-// sandbox) into a folder of its own and serves it with the sandbox mounted.
+// Builds the sandbox build (mode "sandbox" reads `.env.sandbox`) into a folder of its own and serves it with the sandbox mounted.
 
 export const BENCH_OUT_DIR = 'dist-bench';
 /** A page with nothing on it, served beside the app: the cold start's yardstick. */
@@ -17,7 +16,7 @@ const EMPTY_PAGE_HTML = `<!doctype html>
 export type BuildServer = { baseUrl: string; stop(): void };
 
 export function buildApp(): void {
-  const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);
@@ -27,7 +26,7 @@ export function buildApp(): void {
 export async function serveBuild(port: number): Promise<BuildServer> {
   const child: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--mode', 'sandbox', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
     // A group of its own, so stopping it ends npx and the server under it.
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );

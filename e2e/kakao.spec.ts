@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { lastSmsCode, peekRecord, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { lastSmsCode, peekRecord, resetSandbox, routes, snap } from './helpers';
 import { DEMO_PASSWORD, startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -38,7 +38,6 @@ async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> 
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('the Korean demo member signs in with Kakao and lands on home', async ({ page, request }) => {

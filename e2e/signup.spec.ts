@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { peekRecord, pick, resetSandbox, routes, snap } from './helpers';
 import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -17,7 +17,6 @@ const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('Korean sign-up: the form checks its fields, groups the number, then the password page with its consents', async ({

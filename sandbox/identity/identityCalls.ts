@@ -312,13 +312,8 @@ export const IDENTITY_CALLS: Record<string, Call> = {
       isRevoked: false,
       sessionUid: c.session?.uid,
     });
-    // Tests read the code the "SMS" carried from the recorder.
-    c.recorder.add('identity', {
-      call: 'accounts.otp.sendCode',
-      phoneNumber,
-      lang: c.params.lang ?? null,
-      code,
-    });
+    // The code itself is read through the control endpoint of live codes.
+    c.recorder.add('identity', { call: 'accounts.otp.sendCode', phoneNumber, lang: c.params.lang ?? null });
     return okReply(c.nowMs, { vToken });
   },
 

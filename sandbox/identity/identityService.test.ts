@@ -245,10 +245,11 @@ describe('one-time codes', () => {
     phoneNumber: string,
   ) {
     const { vToken } = await plugin.send('accounts.otp.sendCode', { phoneNumber, lang: 'en' });
-    const sent = [...recordedCalls(sandbox)]
-      .reverse()
-      .find((c) => c.call === 'accounts.otp.sendCode' && 'code' in c);
-    return { vToken: String(vToken), code: String(sent?.code) };
+    const live = (await (await sandbox.app.request(`${ORIGIN}${IDENTITY_CONTROL_PATH}/codes`)).json()) as {
+      vToken: string;
+      code: string;
+    }[];
+    return { vToken: String(vToken), code: String(live.find((c) => c.vToken === vToken)?.code) };
   }
 
   it('logs a known number in with its code, once', async () => {

@@ -6,7 +6,7 @@ import { MEMBERSHIP_INFO_KEY, PROFILE_KEY } from '#/core/data/DataStore';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { setUncaughtErrorReporter } from '#/core/failures';
 import { AuthState } from '#/core/state/app/AuthState';
-import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
+import { AppAuthBloc } from '#/features/identity/session/AppAuthBloc';
 import { createWebLauncherBadge } from '#/platform/badge/web';
 import { createWebCrashReporter } from '#/platform/crashReporting/web';
 import { createWebMarketingCloud } from '#/platform/marketingCloud/web';

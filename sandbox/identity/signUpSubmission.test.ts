@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { CreatePasswordPage } from '#/core/contracts/identity/SignUpSubmission';
 import { VERIFICATION_ROUTE } from '#/core/contracts/identity/VerificationArguments';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
-import { ProviderSessionExpired } from '#/features/identity/ProviderSessionExpired';
+import { ProviderSessionExpired } from '#/features/identity/signUp/ProviderSessionExpired';
 import { VerificationRequest } from '#/models/account/VerificationRequest';
 import type { EmailVerificationResponse } from '#/models/account/EmailVerificationResponse';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';

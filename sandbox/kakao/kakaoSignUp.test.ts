@@ -6,7 +6,7 @@ import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LinkProfileArguments } from '#/core/contracts/identity/KakaoSignUp';
 import { VERIFICATION_ROUTE, type VerificationArguments } from '#/core/contracts/identity/VerificationArguments';
-import { linkLoginIdDisplay } from '#/features/identity/signUpLoginIds';
+import { linkLoginIdDisplay } from '#/features/identity/signUp/signUpLoginIds';
 import { createSandbox, type Sandbox } from '../app.ts';
 import { DEMO_PASSWORD } from '../identity/identityMembers.ts';
 import { identityService } from '../identity/identityService.ts';

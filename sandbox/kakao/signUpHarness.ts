@@ -4,10 +4,10 @@ import { kakaoRegTokenLogin, postKakaoSocialLogin } from '#/api/http/otherBacken
 import type { HttpOperation } from '#/api/http/sendHttpOperation';
 import { FakeCreateAccountBloc } from '#/core/contracts/identity/fake';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
-import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
-import { AppKakaoSignUp } from '#/features/identity/AppKakaoSignUp';
-import { AppSignUpSubmission } from '#/features/identity/AppSignUpSubmission';
-import type { DialogRequest, SignUpScreen } from '#/features/identity/signUpServices';
+import { AppAuthBloc } from '#/features/identity/session/AppAuthBloc';
+import { AppKakaoSignUp } from '#/features/identity/kakao/AppKakaoSignUp';
+import { AppSignUpSubmission } from '#/features/identity/signUp/AppSignUpSubmission';
+import type { DialogRequest, SignUpScreen } from '#/features/identity/signUp/signUpServices';
 import { createWebLauncherBadge } from '#/platform/badge/web';
 import { createWebCrashReporter } from '#/platform/crashReporting/web';
 import { FakeKakaoSdk } from '#/platform/kakao/fake';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHomeBloc } from '#/core/contracts/home/fake';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { AppInboxRepository } from '#/features/inbox/AppInboxRepository';
-import { AppAuthBloc } from '#/features/identity/AppAuthBloc';
+import { AppAuthBloc } from '#/features/identity/session/AppAuthBloc';
 import { createSandbox, type Sandbox } from '../app.ts';
 import { sessionLayersOnSandbox } from '../testing/sessionLayersOnSandbox.ts';
 import { DEMO_PASSWORD } from '../identity/identityMembers.ts';

@@ -12,7 +12,7 @@ import { registerRemoteConfig } from '#/core/remoteConfig/registerRemoteConfig';
 import { BoxStore } from '#/core/storage/BoxStore';
 import { registerTranslationStore } from '#/core/translations/ota/registerTranslationStore';
 import { DeviceInfo } from '#/platform/device/types';
-import { registerAuthBloc } from '#/features/identity/registerAuthBloc';
+import { registerAuthBloc } from '#/features/identity/session/registerAuthBloc';
 import { registerIdentityService } from '#/features/identity/registerIdentityService';
 import { registerImageCache } from '#/core/imageCache/registerImageCache';
 import { PlatformPreferences } from '#/platform/preferences/types';

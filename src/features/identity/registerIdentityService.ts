@@ -7,9 +7,9 @@ import { settings } from '#/core/settings';
 import { IdentityPlugin } from '#/platform/identity/types';
 import { createWebIdentityPlugin } from '#/platform/identity/web';
 import { ConnectivityGuard } from '#/shell/resilience/ConnectivityGuard';
-import { IdentitySignUpStarter } from './IdentitySignUpStarter';
+import { IdentitySignUpStarter } from '#/features/identity/signUp/IdentitySignUpStarter';
 import { PluginIdentityService } from './PluginIdentityService';
-import { registerSignUp } from './registerSignUp';
+import { registerSignUp } from '#/features/identity/signUp/registerSignUp';
 
 /**
  * The identity layer speaks HTTP, which works alike in a browser and in the

@@ -12,20 +12,20 @@ export function registerAppRoutes(): void {
   registerRoutes({
     '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
-    '/login': { load: () => import('#/features/identity/LoginPage').then((m) => m.LoginPage) },
-    '/apacMobileVerification': { load: () => import('#/features/identity/MobileEntryPage').then((m) => m.MobileEntryPage) },
-    '/popApacMobileVerification': { load: () => import('#/features/identity/MobileEntryPage').then((m) => m.MobileEntryPage) },
-    '/createAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
-    '/popCreateAccount': { load: () => import('#/features/identity/CreateAccountPage').then((m) => m.CreateAccountPage) },
+    '/login': { load: () => import('#/features/identity/logIn/LoginPage').then((m) => m.LoginPage) },
+    '/apacMobileVerification': { load: () => import('#/features/identity/signUp/MobileEntryPage').then((m) => m.MobileEntryPage) },
+    '/popApacMobileVerification': { load: () => import('#/features/identity/signUp/MobileEntryPage').then((m) => m.MobileEntryPage) },
+    '/createAccount': { load: () => import('#/features/identity/signUp/CreateAccountPage').then((m) => m.CreateAccountPage) },
+    '/popCreateAccount': { load: () => import('#/features/identity/signUp/CreateAccountPage').then((m) => m.CreateAccountPage) },
     '/completeProfile': {
-      load: () => import('#/features/identity/CompleteProfilePage').then((m) => m.CompleteProfilePage),
+      load: () => import('#/features/identity/kakao/CompleteProfilePage').then((m) => m.CompleteProfilePage),
     },
-    '/linkProfile': { load: () => import('#/features/identity/LinkProfilePage').then((m) => m.LinkProfilePage) },
+    '/linkProfile': { load: () => import('#/features/identity/kakao/LinkProfilePage').then((m) => m.LinkProfilePage) },
     '/createPassword': {
-      load: () => import('#/features/identity/CreatePasswordPage').then((m) => m.CreatePasswordRoutePage),
+      load: () => import('#/features/identity/signUp/CreatePasswordPage').then((m) => m.CreatePasswordRoutePage),
     },
     '/appleSSOConsent': {
-      load: () => import('#/features/identity/CreatePasswordPage').then((m) => m.CompleteConsentPage),
+      load: () => import('#/features/identity/signUp/CreatePasswordPage').then((m) => m.CompleteConsentPage),
     },
     '/home': { load: () => import('#/features/home/HomePage').then((m) => m.HomePage) },
     '/inbox': { load: () => import('#/features/inbox/InboxPage').then((m) => m.InboxPage) },
@@ -53,13 +53,13 @@ export function registerAppRoutes(): void {
     '/termsOfUse': { load: () => import('#/shell/contact/TermsOfUsePage').then((m) => m.TermsOfUsePage) },
     '/shopWebView': { load: () => import('#/shell/webview/ShopWebViewPage').then((m) => m.ShopWebViewPage) },
     '/phoneNumberVerification': {
-      load: () => import('#/features/identity/VerificationPage').then((m) => m.VerificationRoutePage),
+      load: () => import('#/features/identity/verification/VerificationPage').then((m) => m.VerificationRoutePage),
     },
     '/forgotPassword': {
-      load: () => import('#/features/identity/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+      load: () => import('#/features/identity/password/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
     },
     '/resetPassword': {
-      load: () => import('#/features/identity/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+      load: () => import('#/features/identity/password/ResetPasswordPage').then((m) => m.ResetPasswordPage),
     },
   });
 }

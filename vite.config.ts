@@ -2,10 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { stylesAfterStaticSplash } from './scripts/build/stylesAfterStaticSplash.ts';
 
 export default defineConfig(({ mode }) => ({
   // A release build talks to the real services; only the other builds carry the sandbox.
-  plugins: [react(), ...(mode === 'release' ? [] : [sandboxPlugin()])],
+  plugins: [react(), stylesAfterStaticSplash(), ...(mode === 'release' ? [] : [sandboxPlugin()])],
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },

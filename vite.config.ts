@@ -4,10 +4,11 @@ import { defineConfig } from 'vite';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { appVersionDefine } from './scripts/build/packageVersion.ts';
 import { releaseBuildPlugin } from './scripts/release/releaseBuildPlugin.ts';
+import { stylesAfterStaticSplash } from './scripts/build/stylesAfterStaticSplash.ts';
 
 export default defineConfig(({ mode }) => ({
   // A release build talks to the real services; only the other builds carry the sandbox.
-  plugins: [react(), ...(mode === 'release' ? [releaseBuildPlugin()] : [sandboxPlugin()])],
+  plugins: [react(), stylesAfterStaticSplash(), ...(mode === 'release' ? [releaseBuildPlugin()] : [sandboxPlugin()])],
   define: appVersionDefine,
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-<<<<<<< HEAD
 import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, snap } from './helpers';
-import { chooseMarket, launchToMarketSwitcher, logInToHome, signIn, submitLogIn } from './signIn';
-=======
-import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
 import { chooseMarket, DEMO_PASSWORD, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn } from './signIn';
->>>>>>> main
 import type {} from '../src/shell/testBridge/installTestBridge';
 import { IDENTITY_API_KEYS } from '../sandbox/identity/apiKeys';
 

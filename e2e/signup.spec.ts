@@ -1,10 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-<<<<<<< HEAD
-import { peekRecord, pick, resetSandbox, routes, snap } from './helpers';
-=======
-import { liveIdentityCode, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
->>>>>>> main
+import { liveIdentityCode, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
 import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 

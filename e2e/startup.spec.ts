@@ -136,7 +136,6 @@ test.describe('the guarded zone', () => {
   }
 });
 
-<<<<<<< HEAD
 // The store unreachable, or refusing a phone clock 20 minutes off: the built-in values hold and nobody is locked out.
 const CONFIG_OUTAGES: { what: string; arrange: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
   {
@@ -175,7 +174,7 @@ for (const { what, arrange } of CONFIG_OUTAGES) {
     });
   });
 }
-=======
+
 type HandOverMarks = {
   __handOver?: { staticLogo?: DOMRect; staticTrack?: DOMRect; splashLogo?: DOMRect; splashTrack?: DOMRect; splashAt?: number };
 };
@@ -230,4 +229,3 @@ test('the brand is painted from the page itself before any script, and the splas
   // The first contentful paint is the static frame's: it comes before the React splash exists.
   expect(marks.paint).toBeLessThan(marks.splashAt!);
 });
->>>>>>> main

@@ -64,7 +64,7 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
       };
       world.verifications.set(key, verification);
       // Tests read the code the member would get by SMS from the record.
-      ctx.recorder.add('requests', { service: 'member-sms', to: `+${key}`, code });
+      ctx.recorder.addSentCode({ service: 'member-sms', to: `+${key}`, code });
       return c.json({ message: 'Verification code sent', success: true });
     });
   startVerification(false);

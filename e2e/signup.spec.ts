@@ -273,6 +273,17 @@ test('Korean sign-up from the form through the code and the password page to hom
   await snap(page, 'create-password-kr-verified.png');
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
+  // The new account's number is written before its first session, and taken.
+  const requests = await peekRecord(request, ['requests']);
+  const registered = requests.find((r) => r.data.path === '/api/v1/profile/register');
+  const [phoneWrite] = requests.filter((r) => r.data.path === '/api/v1/profile/update');
+  expect(registered!.at).toBeLessThanOrEqual(phoneWrite.at);
+  expect(JSON.parse((phoneWrite.data.body as { params: string }).params)).toEqual({
+    phoneNumber: '+821055507777',
+    uid: expect.stringMatching(/^[0-9a-f]{32}$/),
+  });
+  const reports = (await peekRecord(request, ['monitoring'])).map((e) => String(e.data.name));
+  expect(reports.filter((name) => name.includes('Failed to set phone number'))).toEqual([]);
   expect(await signUpScreens(request)).toEqual([
     'create_account_profiling',
     'create_account_verification',

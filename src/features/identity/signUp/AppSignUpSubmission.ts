@@ -22,7 +22,7 @@ import { IntegratorLoginRequest } from '#/models/account/IntegratorLoginRequest'
 import type { GSProfileResponse } from '#/models/account/GSProfileResponse';
 import { VerificationRequest } from '#/models/account/VerificationRequest';
 import type { EmailVerificationResponse } from '#/models/account/EmailVerificationResponse';
-import { isMap } from '#/platform/identity/types';
+import { isMap, type IdentityAccount } from '#/platform/identity/types';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { withName } from '#/shell/navigation/StackNavigator';
 import { questionTextStyle } from './createPasswordRules';
@@ -196,7 +196,9 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
       this.services.auth.hideLoading();
       return;
     }
-    await this.finishRegistration(page);
+    // A first Hong Kong sign-in back-fills the account's source, so it needs the new account.
+    const account = await this.services.identity.getAccountWhenOnline();
+    await this.finishRegistration(page, account);
   }
 
   /** Never fails: a refused registration answers false. */
@@ -304,9 +306,9 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
   }
 
   /** Sign-in, programme profile, empty form and home, after either market's registration. */
-  private async finishRegistration(page: CreatePasswordPage<ScreenContext>): Promise<void> {
+  private async finishRegistration(page: CreatePasswordPage<ScreenContext>, account?: IdentityAccount): Promise<void> {
     const { auth, form, loyalty, preferences } = this.services;
-    const outcome = await auth.completeSignInOutcome(preferences.readMarketPreference());
+    const outcome = await auth.completeSignInOutcome(preferences.readMarketPreference(), account);
     if (!outcome.loggedIn) {
       // A registration whose sign-in fell short is shown as a failed one, never as home.
       throw isErrorKind(outcome.failure) ? outcome.failure : new AuthError('Something_Went_Wrong');

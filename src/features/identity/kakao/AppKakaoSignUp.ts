@@ -104,17 +104,15 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
     return kakaoSdk.loginWithKakaoAccount();
   }
 
-  /** Fails with `KakaoAccountNotRegistered` for an unknown account; a known one's session is set without waiting. */
+  /** Fails with `KakaoAccountNotRegistered` for an unknown account; a known one's session is set before it returns. */
   async kakaoSocialLogin(code: string): Promise<void> {
     const reply = await this.services.kakaoBackend.postKakaoSocialLogin(code);
     if (reply.status !== 200 || !isMap(reply.data)) return;
     const data = reply.data;
     if (data.regToken !== undefined && data.regToken !== null) throw new KakaoAccountNotRegistered(data);
     if (typeof data.sessionToken === 'string' && typeof data.sessionSecret === 'string') {
-      // The plug-in keeps the session at once; the sign-in's calls that follow go out after it.
-      void this.services.identity
-        .setIdentitySession(data.sessionToken, data.sessionSecret)
-        .catch((failure: unknown) => this.screen.reportUncaught(failure));
+      // A phone layer keeps the session asynchronously; the sign-in's calls need it first.
+      await this.services.identity.setIdentitySession(data.sessionToken, data.sessionSecret);
     }
   }
 

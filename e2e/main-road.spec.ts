@@ -169,11 +169,21 @@ test('a wrong password shows the identity error in Korean and stays on the log-i
   expect(await routes(page)).toEqual(['/marketSwitcher', '/login']);
 });
 
-test('an empty identifier shows its text under the password field, without a dialog', async ({ page }) => {
+test('an empty identifier shows its text under the identifier field, without a dialog; typing then shows that field’s rule alone', async ({
+  page,
+}) => {
   await openKrLogin(page);
   await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect(page.getByTestId('LogInPage')).toContainText('이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  const identifier = page.getByTestId('LogInPage-TextFormField-KRUsername');
+  const password = page.getByTestId('LogInPage-TextFormField-Password');
+  await expect(identifier).toHaveAccessibleDescription('이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  await expect(password).not.toHaveAttribute('aria-invalid');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await identifier.fill('abc');
+  await expect(identifier).toHaveAccessibleDescription('올바른 이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  await expect(password).not.toHaveAttribute('aria-invalid');
+  await expect(page.getByTestId('LogInPage').locator('[data-part="error"][role="alert"]')).toHaveCount(1);
 });
 
 test('a failed backend sign-in stays on the log-in page with an error', async ({ page, request }) => {

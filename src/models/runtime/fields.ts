@@ -3,6 +3,7 @@
 
 import { DateTime, MAX_EPOCH_MS } from './DateTime';
 import { hashBool, hashList, hashNumber, hashOf, hashText, isPlainObject } from './hash';
+import { isNestedDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { ModelReadError } from './ModelReadError';
 import { printReal, printValue } from './printValue';
 
@@ -109,7 +110,10 @@ const boolOps: Ops<boolean> = {
 
 const jsonOps: Ops<unknown> = {
   kind: 'any JSON value',
-  read: (raw) => raw,
+  read: (raw) => {
+    if (isNestedDeeperThan(raw)) throw new ModelReadError(`A JSON value nested deeper than ${MAX_JSON_DEPTH} levels`);
+    return raw;
+  },
   write: (v) => v,
   equal: jsonEquals,
   hash: hashOf,
@@ -141,6 +145,12 @@ const dateOps: Ops<DateTime> = {
   write: (v) => v.toDateText(),
 };
 
+function kindOfJson(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 const EMPTY_MAP: Readonly<Record<string, string>> = Object.freeze({});
 
@@ -149,7 +159,8 @@ const textListOps: Ops<readonly string[]> = {
   read: (raw) => {
     if (!Array.isArray(raw)) return EMPTY_LIST;
     for (const item of raw) {
-      if (typeof item !== 'string') throw new ModelReadError(`List of texts holds ${printValue(item)}`);
+      // Named by its kind only: printing a foreign item whole could nest past the stack.
+      if (typeof item !== 'string') throw new ModelReadError(`List of texts holds ${kindOfJson(item)}`);
     }
     return Object.freeze([...(raw as string[])]);
   },

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import {
+  expectSignUpFailed,
+  failRequests,
+  peekRecord,
+  pick,
+  resetSandbox,
+  routes,
+  setSandboxConfig,
+  snap,
+} from './helpers';
 import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -253,7 +262,8 @@ async function choosePasswordAndConfirm(page: Page): Promise<void> {
   await byKey(page, 'Action:confirm').click();
 }
 
-test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
+/** The Korean form filled and its number proved by code, up to the password page. */
+async function krToCreatePassword(page: Page, request: APIRequestContext): Promise<void> {
   await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   await byKey(page, 'CreateAccount:last_name').fill('김');
@@ -270,6 +280,27 @@ test('Korean sign-up from the form through the code and the password page to hom
     .toEqual(['/marketSwitcher', '/createAccount', '/phoneNumberVerification']);
   await giveCode(page, request, '+821055507777');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+}
+
+/** The Hong Kong number proved by code and the form filled, up to the password page. */
+async function hkToCreatePassword(page: Page, request: APIRequestContext): Promise<void> {
+  await startSignUp(page, 'hk');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
+  await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95557777');
+  await page.getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/phoneNumberVerification');
+  await giveCode(page, request, '+85295557777');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createAccount');
+
+  await byKey(page, 'CreateAccount:last_name').fill('Wong');
+  await byKey(page, 'CreateAccount:first_name').fill('Ka Yan');
+  await byKey(page, 'CreateAccount:email').fill('kayan.signup@vostra.example');
+  await page.getByTestId('CreateAccountPage').getByTestId('CreateAccountPage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+}
+
+test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
+  await krToCreatePassword(page, request);
   await snap(page, 'create-password-kr-verified.png');
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
@@ -295,19 +326,7 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
   page,
   request,
 }) => {
-  await startSignUp(page, 'hk');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
-  await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95557777');
-  await page.getByTestId('CreateAccountPage-Button-Continue').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/phoneNumberVerification');
-  await giveCode(page, request, '+85295557777');
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createAccount');
-
-  await byKey(page, 'CreateAccount:last_name').fill('Wong');
-  await byKey(page, 'CreateAccount:first_name').fill('Ka Yan');
-  await byKey(page, 'CreateAccount:email').fill('kayan.signup@vostra.example');
-  await page.getByTestId('CreateAccountPage').getByTestId('CreateAccountPage-Button-Continue').click();
-  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+  await hkToCreatePassword(page, request);
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
   expect(await signUpScreens(request)).toEqual([
@@ -328,3 +347,31 @@ test('the complete-consent page shows the consents without password fields', asy
   await expect(byKey(page, 'CreatePassword:agree_to_all_checkbox')).toBeVisible();
   await snap(page, 'complete-consent-kr.png');
 });
+
+const FAILING_REGISTRATIONS = [
+  {
+    market: 'Korean',
+    toPassword: krToCreatePassword,
+    failing: '/member/api/v1/profile/register',
+    dialog: 'Error.general_server_error',
+  },
+  {
+    market: 'Hong Kong',
+    toPassword: hkToCreatePassword,
+    failing: '/identity/accounts.setAccountInfo',
+    dialog: 'Error.internal_server_error',
+  },
+];
+
+for (const { market, toPassword, failing, dialog } of FAILING_REGISTRATIONS) {
+  test(`${market} sign-up whose registration request fails stays on the password page with its one error`, async ({
+    page,
+    request,
+  }) => {
+    await toPassword(page, request);
+    const stack = await routes(page);
+    await failRequests(request, failing, 500);
+    await choosePasswordAndConfirm(page);
+    await expectSignUpFailed(page, request, stack, dialog);
+  });
+}

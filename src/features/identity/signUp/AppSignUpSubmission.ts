@@ -6,14 +6,12 @@ import {
   type CreateAccountFormPage,
   type CreatePasswordPage,
 } from '#/core/contracts/identity/SignUpSubmission';
-import { AuthError } from '#/core/contracts/identity/AuthError';
 import { LoginRegisterAccountInfo } from '#/core/contracts/identity/LoginRegisterAccountInfo';
 import {
   SMS_VERIFICATION,
   VERIFICATION_ROUTE,
   type VerificationArguments,
 } from '#/core/contracts/identity/VerificationArguments';
-import { isErrorKind } from '#/core/failures';
 import { logger } from '#/core/logger';
 import { removeDashes, stripLeadingZero, toKrInternationalNumber } from '#/core/phone/phoneText';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
@@ -35,6 +33,7 @@ import { asRegistrationFailure } from './signUpFailureReactions';
 import { createAccountFailureDialogKey, LoginIdTaken } from './signUpFailureReactions';
 import { signUpMobileLoginId } from './signUpLoginIds';
 import type { SignUpScreen, SignUpServices } from './signUpServices';
+import { requireSignedIn } from '#/features/identity/session/requireSignedIn';
 
 const IDENTITY_PENDING_REGISTRATION = 206001;
 const IDENTITY_OK = 0;
@@ -308,11 +307,8 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
   /** Sign-in, programme profile, empty form and home, after either market's registration. */
   private async finishRegistration(page: CreatePasswordPage<ScreenContext>, account?: IdentityAccount): Promise<void> {
     const { auth, form, loyalty, preferences } = this.services;
-    const outcome = await auth.completeSignInOutcome(preferences.readMarketPreference(), account);
-    if (!outcome.loggedIn) {
-      // A registration whose sign-in fell short is shown as a failed one, never as home.
-      throw isErrorKind(outcome.failure) ? outcome.failure : new AuthError('Something_Went_Wrong');
-    }
+    // A registration whose sign-in fell short is shown as a failed one, never as home.
+    requireSignedIn(await auth.completeSignInOutcome(preferences.readMarketPreference(), account));
     auth.hideLoading();
     this.services.logAnalyticsEvent(CREATE_ACCOUNT_EVENT);
     if (page.orvaneEnabled) {

@@ -4,9 +4,8 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
-// Builds the sandbox build (the default mode reads `.env`, which carries the
-// sandbox) into a folder of its own, and beside it the two yardsticks, then
-// serves them together with the sandbox mounted.
+// Builds the sandbox build (mode "sandbox" reads `.env.sandbox`) into a folder of its own,
+// and beside it the two yardsticks, then serves them together with the sandbox mounted.
 
 export const BENCH_OUT_DIR = 'dist-bench';
 /** A page with one line of text and no script, served beside the app: the first paint's yardstick. */
@@ -33,7 +32,7 @@ async function buildEmptyReactPage(): Promise<void> {
 export type BuildServer = { baseUrl: string; stop(): void };
 
 export async function buildApp(): Promise<void> {
-  const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);
@@ -44,7 +43,7 @@ export async function buildApp(): Promise<void> {
 export async function serveBuild(port: number): Promise<BuildServer> {
   const child: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--mode', 'sandbox', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
     // A group of its own, so stopping it ends npx and the server under it.
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );

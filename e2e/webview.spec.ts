@@ -159,7 +159,7 @@ test.describe('signed in', () => {
     await signInKr(page, () => page.evaluate(() => (window.__app!.launchWith as (l: { link: string }) => void)({ link: 'wena://storelocator' })));
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
     // The Korean store locator, a page of the brand site.
-    expect(new URL(await frameSource(page)).pathname).toBe('/brand-site/ko/store-locator');
+    expect(new URL((await frameSource(page)) ?? '').pathname).toBe('/brand-site/ko/store-locator');
     await expect(frame(page).getByRole('heading')).toHaveText('Store locator');
   });
 

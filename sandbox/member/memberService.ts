@@ -5,7 +5,7 @@ import { BadBody, errorReply } from './errors.ts';
 import { mountEventRoutes } from './eventRoutes.ts';
 import { mountInboxControl } from './inboxControl.ts';
 import { mountInboxRoutes } from './inboxRoutes.ts';
-import { bearerAuth } from './memberAuth.ts';
+import { bearerAuth, justRegisteredMember } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
 import { identityService } from '../identity/identityService.ts';
 import { mediaEtag, mediaImage } from './mediaImage.ts';
@@ -20,6 +20,7 @@ import type { MemberWorld } from './world.ts';
 // "/auth/…", "/api-public/…" and the registration work without a session.
 
 const REGISTER_PATH = `${MEMBER_PREFIX}/api/v1/profile/register`;
+const UPDATE_PATH = `${MEMBER_PREFIX}/api/v1/profile/update`;
 
 export const memberService: SandboxService<MemberWorld> = {
   name: 'member',
@@ -55,7 +56,24 @@ export const memberService: SandboxService<MemberWorld> = {
       }
     });
     const auth = bearerAuth(ctx, worldOf);
-    api.use('/api/*', (c, next) => (new URL(c.req.url).pathname === REGISTER_PATH ? next() : auth(c, next)));
+    api.use('/api/*', async (c, next) => {
+      const path = new URL(c.req.url).pathname;
+      if (path === REGISTER_PATH) return next();
+      if (path === UPDATE_PATH) {
+        // The Korean registration writes the new account's number before it has a session.
+        const member = justRegisteredMember(
+          worldOf(ctx),
+          c.req.header('authorization'),
+          await paramsUid(c.req.raw.clone()),
+          ctx.clock.nowMs(),
+        );
+        if (member) {
+          c.set('member', member);
+          return next();
+        }
+      }
+      return auth(c, next);
+    });
 
     mountPublicRoutes(api, ctx, worldOf);
     mountUserRoutes(api, ctx, worldOf);
@@ -78,6 +96,17 @@ export const memberService: SandboxService<MemberWorld> = {
     mountInboxControl(app, ctx, worldOf);
   },
 };
+
+/** The "UID" (or "uid") of a profile write's "params"; nothing when the body does not hold one. */
+async function paramsUid(request: Request): Promise<unknown> {
+  try {
+    const body = (await request.json()) as { params?: unknown };
+    const params = typeof body.params === 'string' ? (JSON.parse(body.params) as Record<string, unknown>) : {};
+    return params.UID ?? params.uid;
+  } catch {
+    return undefined;
+  }
+}
 
 function parseOrText(text: string): unknown {
   if (text === '') return null;

@@ -835,6 +835,7 @@ export function seedMemberWorld(nowMs: number): MemberWorld {
     banners: bannersOf(nowMs),
     verifications: new Map(),
     integratorTokens: new Map(),
+    registeredAt: new Map(),
     nextMemberNumber: 1,
   };
 }

@@ -6,7 +6,7 @@ import { createWebSystemSettings } from '#/platform/systemSettings/web';
 // The settings plugin at its JavaScript API.
 const settingsPlugin = vi.hoisted(() => ({ opened: [] as unknown[], answer: { status: true } as { status: boolean } | Error }));
 vi.mock('capacitor-native-settings', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('capacitor-native-settings')>()),
+  ...(await importOriginal<Record<string, unknown>>()),
   NativeSettings: {
     open: async (options: unknown) => {
       settingsPlugin.opened.push(options);

@@ -416,6 +416,51 @@ test('the address search: hints and the empty view for an address without road, 
   expect(errors).toEqual([]);
 });
 
+test('the address search lists the road addresses of an answer that mixes them with lots without road, on either page', async ({
+  page,
+}) => {
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'kr');
+  await push(page, '/changeAddress');
+  const search = page.getByTestId('ChangeAddressPage');
+  const field = search.getByTestId('ChangeAddressPage-Field-Address');
+  const items = search.locator('[data-key="AddressListItem:container"]');
+
+  await field.fill('해운대');
+  await field.press('Enter');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 1 건');
+  await expect(items).toHaveCount(1);
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-0')).toContainText('부산 해운대구 해운대해변로 264');
+
+  // "1" fills a first page and its second page holds a lot without road address.
+  await field.fill('1');
+  await field.press('Enter');
+  const countRow = search.getByTestId('ChangeAddressPage-Text-AddressCount');
+  await expect(countRow).toHaveText(/^총 \d+ 건$/);
+  const firstCount = Number((await countRow.textContent())!.replace(/\D/g, ''));
+  expect(firstCount).toBeGreaterThan(10);
+  const first = await search.getByTestId('ChangeAddressPage-List-Item-0').textContent();
+  const scroller = search.getByTestId('ChangeAddressPage-List-Results');
+  // The list is virtual: scrolled to its end, the last index drawn is the last result shown.
+  const lastDrawn = () =>
+    scroller.evaluate((list) => {
+      list.lastElementChild?.scrollTo({ top: list.lastElementChild.scrollHeight });
+      const indices = [...list.querySelectorAll('[data-testid^="ChangeAddressPage-List-Item-"]')].map((item) =>
+        Number(item.getAttribute('data-testid')!.split('-').at(-1)),
+      );
+      return Math.max(...indices);
+    });
+  await expect.poll(lastDrawn).toBeGreaterThan(10);
+  // The second page's lot without road address is left out of the list and of the count.
+  await expect(countRow).toHaveText(`총 ${firstCount - 1} 건`);
+  await expect.poll(lastDrawn).toBe(firstCount - 2);
+  await expect(search.getByTestId(`ChangeAddressPage-List-Item-${firstCount - 2}`)).toContainText('도로명');
+  await scroller.evaluate((list) => list.lastElementChild?.scrollTo({ top: 0 }));
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-0')).toHaveText(first!);
+  await expect(search.locator('[data-key="ChangeAddress:empty_view"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 /** The page's visibility, as the app lifecycle reads it when the phone leaves or returns to the app. */
 async function setAppActive(page: Page, isActive: boolean): Promise<void> {
   await page.evaluate((active) => {

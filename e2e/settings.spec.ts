@@ -178,13 +178,14 @@ test('the contact page dials the tapped number in its national form and opens a 
 });
 
 test('the terms-of-use page opens both documents in the shop web view with the "termsofuse" tracking', async ({ page }) => {
-  await signIn(page, 'kr');
+  // The documents are on the sandbox's brand site, on the app's origin: a dotted host, as tracked web addresses need.
+  await signIn(page, 'kr', { origin: `http://127.0.0.1:${process.env.E2E_PORT ?? 4319}` });
   await page.evaluate(() => window.__app!.push('/termsOfUse'));
   await expect(page.getByTestId('TermsOfUsePage')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('terms-kr.png') });
   await page.getByTestId('TermsOfUsePage-Button-TermsOfUse').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
   const frame = page.locator('iframe').first();
-  await expect(frame).toHaveAttribute('src', /legal\/terms-of-use\?.*utm_content=termsofuse/);
+  await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/brand-site\/ko-kr\/legal\/terms-of-use\?.*utm_content=termsofuse/);
   await expect(frame).not.toHaveAttribute('src', /ssoToken/);
 });

@@ -158,8 +158,9 @@ test.describe('signed in', () => {
   test('a launch link waits for the sign-in, then opens its page', async ({ page }) => {
     await signInKr(page, () => page.evaluate(() => (window.__app!.launchWith as (l: { link: string }) => void)({ link: 'wena://storelocator' })));
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
-    // The Korean store-locator address, which is no brand-site host of this build: no token.
-    expect(await frameSource(page)).toBe('https://www.vostra.example/ko/store-locator');
+    // The Korean store locator, a page of the brand site.
+    expect(new URL((await frameSource(page)) ?? '').pathname).toBe('/brand-site/ko/store-locator');
+    await expect(frame(page).getByRole('heading')).toHaveText('Store locator');
   });
 
   test('an app link while signed in opens its page', async ({ page }) => {

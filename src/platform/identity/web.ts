@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
 import { settings } from '#/core/settings';
@@ -12,7 +13,7 @@ import {
   type IdentityPlugin,
   type IdentityReply,
 } from '#/platform/identity/types';
-import { createIndexedDbSessionStore, type SessionStore, type StoredSession } from './sessionStore';
+import { createPlatformSessionStore, type SessionStore, type StoredSession } from './sessionStore';
 import { requestSignature, signatureBaseString } from './signRequest';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -49,7 +50,7 @@ function pageHref(): string | undefined {
  */
 export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
   const send = options.fetch ?? ((url, init) => fetch(url, init));
-  const sessions = options.sessionStore ?? createIndexedDbSessionStore();
+  const sessions = options.sessionStore ?? createPlatformSessionStore(Capacitor.isNativePlatform());
   let init: IdentityInitOptions | undefined;
   let session: StoredSession | undefined;
   let account: IdentityAccount | null = null;

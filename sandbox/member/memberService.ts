@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { textWithSandboxOrigin } from '../brandSite/brandSiteOrigin.ts';
 import type { SandboxContext, SandboxService } from '../context.ts';
 import { BadBody, errorReply } from './errors.ts';
 import { mountEventRoutes } from './eventRoutes.ts';
@@ -44,6 +45,15 @@ export const memberService: SandboxService<MemberWorld> = {
         body: parseOrText(text),
       });
       await next();
+      // Seeded links name the brand site by a marker; the answer names this origin.
+      if (c.res.headers.get('content-type')?.startsWith('application/json')) {
+        const { status, headers } = c.res;
+        const answer = textWithSandboxOrigin(await c.res.text(), url.origin);
+        const sent = new Headers(headers);
+        sent.delete('content-length');
+        c.res = undefined;
+        c.res = new Response(answer, { status, headers: sent });
+      }
     });
     const auth = bearerAuth(ctx, worldOf);
     api.use('/api/*', async (c, next) => {

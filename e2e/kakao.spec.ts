@@ -8,7 +8,6 @@ import {
   peekRecord,
   resetSandbox,
   routes,
-  setSandboxConfig,
   snap,
 } from './helpers';
 import { DEMO_PASSWORD, startSignUp } from './signIn';
@@ -48,7 +47,6 @@ async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> 
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('the Korean demo member signs in with Kakao and lands on home', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -17,8 +17,6 @@ async function expectNothingChosen(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; this road is not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('a first launch shows the splash progress, then the market switcher with nothing chosen', async ({

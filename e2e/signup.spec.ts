@@ -8,7 +8,6 @@ import {
   pick,
   resetSandbox,
   routes,
-  setSandboxConfig,
   snap,
 } from './helpers';
 import { startSignUp } from './signIn';
@@ -27,7 +26,6 @@ const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('Korean sign-up: the form checks its fields, groups the number, then the password page with its consents', async ({

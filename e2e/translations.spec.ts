@@ -48,7 +48,7 @@ test('start-up downloads the published bundle once and keeps its texts by locale
   await started(page);
   await expect.poll(async () => (await otaState(page)).downloads).toEqual(['bundle-v1.zip']);
   expect((await otaState(page)).descriptors[0]).toEqual({
-    appVersion: '1.0.0',
+    appVersion: '1.6.0',
     transVersion: 0,
     prerelease: true,
   });

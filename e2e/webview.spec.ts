@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -26,8 +26,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; these tests are not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
   // No store app and no internet here: the store's page answers locally.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }));

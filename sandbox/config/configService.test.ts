@@ -57,7 +57,7 @@ describe('sandbox configuration store with the app’s client', () => {
       maintenanceMode: false,
       versionTextAllowed: true,
       latestAppVersion: '2.0.1',
-      minAppVersion: '1.0.0',
+      minAppVersion: '1.6.0',
       orvaneEnabled: true,
       cookieSsoEnabled: false,
       appleLoginEnabled: false,
@@ -98,7 +98,7 @@ describe('sandbox configuration store with the app’s client', () => {
     await service.fetchRemoteConfig();
     expect(service).toMatchObject({
       maintenanceMode: false,
-      minAppVersion: '1.0.0',
+      minAppVersion: '1.6.0',
       kakaoLoginMarkets: ['kr'],
     });
   });

@@ -24,7 +24,7 @@ function perLanguage(key: string, value: (label: string) => string): ConfigItemI
 export const SEED_CONFIG: readonly ConfigItemInput[] = [
   { key: '.appconfig.featureflag/isVersionTextAllowed', enabled: true },
   { key: 'app_version', value: '2.0.1' },
-  { key: 'min_app_version', value: '1.0.0' },
+  { key: 'min_app_version', value: '1.6.0' },
   { key: '.appconfig.featureflag/maintenanceMode', enabled: false },
   ...perLanguage(
     'vostra_site_forgot_password_url',

@@ -29,6 +29,8 @@ export type WebIdentityOptions = {
 export const NETWORK_ERROR_CODE = 500026;
 
 const PENDING_REGISTRATION = 200009;
+/** A signed request whose timestamp lies too far from the service's clock. */
+const REQUEST_EXPIRED = 403002;
 
 function formValue(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -54,6 +56,9 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
   let init: IdentityInitOptions | undefined;
   let session: StoredSession | undefined;
   let account: IdentityAccount | null = null;
+  // How far the service's clock is ahead of this device's, from the "time" of its last reply;
+  // a phone clock that is off would otherwise get every signed call refused.
+  let serverClockOffsetMs = 0;
 
   const initialised = (): IdentityInitOptions => {
     if (!init) throw new Error('identity service used before initialisation');
@@ -102,8 +107,22 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
     await sessions.clear();
   };
 
+  const adoptServerTime = (reply: IdentityReply): boolean => {
+    const serverMs = typeof reply.time === 'string' ? Date.parse(reply.time) : Number.NaN;
+    if (Number.isNaN(serverMs)) return false;
+    serverClockOffsetMs = serverMs - clock.nowMs();
+    return true;
+  };
+
   /** The decoded reply, whatever its error code; a reply that is no map is a refusal without code. */
   const call = async (callName: string, params: IdentityParams = {}): Promise<IdentityReply> => {
+    const reply = await callOnce(callName, params);
+    // Signed with a clock the service disagrees with: once more on the service's time.
+    if (reply.errorCode === REQUEST_EXPIRED && liveSession() && adoptServerTime(reply)) return callOnce(callName, params);
+    return reply;
+  };
+
+  const callOnce = async (callName: string, params: IdentityParams): Promise<IdentityReply> => {
     const url = endpoint(callName);
     const form: Record<string, string> = { apiKey: initialised().apiKey, format: 'json' };
     for (const [name, value] of Object.entries(params)) {
@@ -112,7 +131,7 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
     const current = liveSession();
     if (current) {
       form.oauth_token = current.sessionToken;
-      form.timestamp = String(Math.floor(clock.nowMs() / 1000));
+      form.timestamp = String(Math.floor((clock.nowMs() + serverClockOffsetMs) / 1000));
       form.nonce = randomNonce();
       form.sig = await requestSignature(current.sessionSecret, signatureBaseString('POST', url, form));
     }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdReliabilityFigure } from '../src/testing/reliabilityFigures';
 import { collectPageErrors, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 
@@ -44,6 +45,14 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+// A case is one stored entry damaged in one way, then two starts.
+let damaged = 0;
+let kindsRun = 0;
+
+test.afterAll(() => {
+  if (kindsRun === GARBAGE.length) holdReliabilityFigure('stored state under damage', damaged);
+});
+
 for (const garbage of GARBAGE) {
   test(`with ${garbage.what} under every stored key, every start reaches its first page`, async ({ page }) => {
     await signIn(page, 'kr');
@@ -62,5 +71,7 @@ for (const garbage of GARBAGE) {
     }
     await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
     expect(errors).toEqual([]);
+    damaged += written.indexedDb + written.localStorage;
+    kindsRun += 1;
   });
 }

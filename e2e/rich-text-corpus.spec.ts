@@ -40,7 +40,8 @@ async function expectInert(page: Page, boxes: ReturnType<Page['locator']>, seen:
     );
     for (const attribute of attributes) {
       // The page's own tag styles set a style on the elements they look up; nothing of the server's stays.
-      if (attribute.startsWith('style=')) expect(attribute).not.toMatch(/url\(|fixed|javascript|expression|z-index/i);
+      if (attribute.startsWith('style='))
+        expect(attribute).not.toMatch(/url\(|fixed|javascript|expression|z-index/i);
       else expect(attribute).toMatch(/^(href=(https?|tel|mailto|wena):|src=https?:|alt=|title=)/i);
     }
     const routesBefore = await routes(page);
@@ -64,7 +65,9 @@ test.afterAll(() => {
     holdReliabilityFigure('rich-text attack corpus (browser)', tried);
 });
 
-test('a product description from the catalogue draws the corpus without running any of it', async ({ page }) => {
+test('a product description from the catalogue draws the corpus without running any of it', async ({
+  page,
+}) => {
   const seen = watch(page);
   await page.route('**/loyalty/global-pearl/merch/fbp/products**', async (route) => {
     const answer = await route.fetch();
@@ -76,7 +79,11 @@ test('a product description from the catalogue draws the corpus without running 
   await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
   const account = page.getByTestId('MyAccountPage').last();
   await account.getByTestId('MyAccountPage-Tab-MyHistory').click();
-  await account.locator('[data-key="MyHistoryPage:history_item"]').first().getByTestId('MyPurchaseHistoryItem-Button-View').click();
+  await account
+    .locator('[data-key="MyHistoryPage:history_item"]')
+    .first()
+    .getByTestId('MyPurchaseHistoryItem-Button-View')
+    .click();
   await expect.poll(() => routes(page)).toEqual(['/account', '/purchaseHistoryDetail']);
 
   const descriptions = page.getByTestId('PurchaseHistoryDetailItem-Text-ProductDescription');
@@ -99,7 +106,10 @@ test('consent texts delivered over the air draw the corpus without running any o
   // The first start downloads the bundle, the next one merges it.
   await launchToMarketSwitcher(page);
   await expect
-    .poll(async () => ((await (await page.request.get('/__sandbox/ota')).json()) as { downloads: string[] }).downloads)
+    .poll(
+      async () =>
+        ((await (await page.request.get('/__sandbox/ota')).json()) as { downloads: string[] }).downloads,
+    )
     .toContain('bundle-v2.zip');
   await launchToMarketSwitcher(page);
   await chooseMarket(page, 'kr');
@@ -117,15 +127,21 @@ test('consent texts delivered over the air draw the corpus without running any o
   tried += RICH_TEXT_ATTACKS.length;
 });
 
-test('every refused server link, from an app link or a push tap, is refused and reported', async ({ page }) => {
+test('every refused server link, from an app link or a push tap, is refused and reported', async ({
+  page,
+}) => {
   const seen = watch(page);
   await signIn(page, 'kr');
   const refusals = async () =>
-    (await peekRecord(page.request, ['monitoring'])).filter((e) => String(e.data.name ?? '').includes('Refused a link'))
-      .length;
+    (await peekRecord(page.request, ['monitoring'])).filter((e) =>
+      String(e.data.name ?? '').includes('Refused a link'),
+    ).length;
   for (const link of REFUSED_LINKS) {
     for (const [how, follow] of [
-      ['app link', () => page.evaluate((l) => (window.__app!.openAppLink as (link: string) => void)(l), link)],
+      [
+        'app link',
+        () => page.evaluate((l) => (window.__app!.openAppLink as (link: string) => void)(l), link),
+      ],
       [
         'push tap',
         () =>

@@ -15,7 +15,7 @@ const GARBAGE: Garbage[] = [
 /** Overwrites every entry of every IndexedDB store and every localStorage key; gives how many it wrote. */
 function writeGarbage(page: Page, garbage: Garbage): Promise<{ indexedDb: number; localStorage: number }> {
   return page.evaluate(async ({ indexedDb, text }) => {
-    const request = <T,>(r: IDBRequest<T>) =>
+    const request = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
         r.onerror = () => reject(r.error);
@@ -54,7 +54,9 @@ test.afterAll(() => {
 });
 
 for (const garbage of GARBAGE) {
-  test(`with ${garbage.what} under every stored key, every start reaches its first page`, async ({ page }) => {
+  test(`with ${garbage.what} under every stored key, every start reaches its first page`, async ({
+    page,
+  }) => {
     await signIn(page, 'kr');
     const written = await writeGarbage(page, garbage);
     // The signed-in app keeps entries in both stores; a test that wrote nothing would prove nothing.

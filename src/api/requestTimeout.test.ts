@@ -28,7 +28,9 @@ describe('a backend that never answers', () => {
       authentication: new BearerAuth(),
       httpClient: createFetchTransport((_url, init) => server.wait(init.signal ?? undefined)),
     });
-    const outcome = client.invokeApi('/api/v1/user/events', 'GET', [], undefined, {}, {}, undefined).catch((e: unknown) => e);
+    const outcome = client
+      .invokeApi('/api/v1/user/events', 'GET', [], undefined, {}, {}, undefined)
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(server.signals[0].aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -40,7 +42,9 @@ describe('a backend that never answers', () => {
 
   it('leaves an answer that came in time alone, and clears its timer', async () => {
     const transport = createFetchTransport(async () => new Response('{}', { status: 200 }));
-    await expect(transport.send({ url: 'https://x.example/', method: 'GET', headers: {} })).resolves.toMatchObject({
+    await expect(
+      transport.send({ url: 'https://x.example/', method: 'GET', headers: {} }),
+    ).resolves.toMatchObject({
       status: 200,
     });
     expect(vi.getTimerCount()).toBe(0);
@@ -51,12 +55,18 @@ describe('a backend that never answers', () => {
     const client = createLoyaltyHttpClient({ dropUnsendableHeaders: false });
     let isSilent = true;
     const adapter: AxiosAdapter = async (config) =>
-      isSilent ? server.wait(config.signal as AbortSignal) : { status: 200, statusText: '', headers: {}, config, data: {} };
+      isSilent
+        ? server.wait(config.signal as AbortSignal)
+        : { status: 200, statusText: '', headers: {}, config, data: {} };
     client.defaults.adapter = adapter;
 
     const outcome = client.get('https://loyalty.example/p').catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    expect(await outcome).toMatchObject({ isAxiosError: true, code: 'ECONNABORTED', message: 'No answer within 30 s' });
+    expect(await outcome).toMatchObject({
+      isAxiosError: true,
+      code: 'ECONNABORTED',
+      message: 'No answer within 30 s',
+    });
 
     isSilent = false;
     await expect(client.get('https://loyalty.example/p')).resolves.toMatchObject({ status: 200 });

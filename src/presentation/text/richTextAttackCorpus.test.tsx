@@ -27,7 +27,9 @@ describe('the rich-text attack corpus', () => {
       expect(root.querySelectorAll(FORBIDDEN_ELEMENTS)).toHaveLength(0);
       for (const el of root.querySelectorAll('*')) {
         for (const attr of el.attributes) {
-          expect(attr.name, `${el.tagName} keeps ${attr.name}`).toMatch(/^(href|src|alt|title|colspan|rowspan)$/);
+          expect(attr.name, `${el.tagName} keeps ${attr.name}`).toMatch(
+            /^(href|src|alt|title|colspan|rowspan)$/,
+          );
           if (attr.name === 'href') expect(attr.value).toMatch(ALLOWED_LINK);
           if (attr.name === 'src') expect(attr.value).toMatch(/^https?:/i);
         }
@@ -51,7 +53,9 @@ describe('the rich-text attack corpus', () => {
   );
 
   it('keeps each vector’s readable text, so a tainted message still reads', () => {
-    const { container } = render(<RichText html={'<p>Dear member</p><img src=x onerror=alert(1)><b>welcome</b>'} />);
+    const { container } = render(
+      <RichText html={'<p>Dear member</p><img src=x onerror=alert(1)><b>welcome</b>'} />,
+    );
     expect(container.textContent).toBe('Dear memberwelcome');
     expect(container.textContent).not.toContain(EXECUTED_MARKER);
   });

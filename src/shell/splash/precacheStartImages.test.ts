@@ -10,7 +10,7 @@ describe('precacheStartImages', () => {
   it('loads every picture in order, a failing one reported once without stopping the rest', async () => {
     const loaded: string[] = [];
     const reports: string[] = [];
-    const broken = new Set([START_IMAGES[0], START_IMAGES[3]]);
+    const broken = new Set<string>([START_IMAGES[0], START_IMAGES[3]]);
     await precacheStartImages(
       async (path) => {
         loaded.push(path);

@@ -202,7 +202,7 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   // The backend keeps the new number too: the next launch shows it, and only it signs in.
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
-  // A new start shows home's start-up popups again.
+  // A new start: its popups come up again until ticked away.
   await passHomeStartup(page);
   const reloaded = await openMyProfile(page);
   await expect(reloaded.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-5555-6666');

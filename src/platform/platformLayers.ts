@@ -12,6 +12,7 @@ import { AnalyticsSink, FirebaseCore } from '#/platform/firebase/types';
 import { createPluginAnalyticsSink, createSdkFirebaseCore } from '#/platform/firebase/native';
 import { createWebAnalyticsSink, createWebFirebaseCore } from '#/platform/firebase/web';
 import { KakaoSdk } from '#/platform/kakao/types';
+import { createNativeKakaoSdk } from '#/platform/kakao/native';
 import { createWebKakaoSdk } from '#/platform/kakao/web';
 import { MonitoringAgent } from '#/platform/monitoring/types';
 import { createWebMonitoringAgent } from '#/platform/monitoring/web';
@@ -53,7 +54,7 @@ export function createPlatformLayers(
     // A phone's Firebase app comes from its native configuration files.
     firebase: isSandbox || isNative ? createWebFirebaseCore() : createSdkFirebaseCore(),
     analytics: isSandbox ? createWebAnalyticsSink() : createPluginAnalyticsSink(),
-    kakao: createWebKakaoSdk(),
+    kakao: isNative ? createNativeKakaoSdk() : createWebKakaoSdk(),
     orientation: isNative ? createNativeOrientationLock() : createWebOrientationLock(),
     device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
     backButton: isNative ? createNativeBackButton() : createWebBackButton(),

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { signIn } from './signIn';
 
 // Maintenance, required update, loss of network and a failing backend, each
 // read from what the app put on its root level above the shell and from the
@@ -169,4 +170,37 @@ test('offline and not signed in, a page push shows the network dialog once; back
   await page.waitForTimeout(500);
   expect(await overlays(page)).toEqual([]);
   expect(await routes(page)).toHaveLength(5);
+});
+
+test.describe('a page that cannot be drawn', () => {
+  test('offline, a page whose chunk never loaded shows its own error in the shell; back online it opens', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'kr');
+    await context.setOffline(true);
+    // Pushed straight, past the network check of the links, as a page of the drawer would be.
+    await push(page, '/contactUs');
+    await expect(page.getByTestId('RouteFailedPage')).toBeVisible();
+    expect(await routes(page)).toEqual(['/home', '/contactUs']);
+    await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
+    await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByTestId('RouteFailedPage')).toHaveCount(0);
+    expect(await routes(page)).toEqual(['/home', '/contactUs']);
+  });
+
+  for (const route of ['/phoneNumberVerification', '/resetPassword', '/purchaseHistoryDetail']) {
+    test(`${route} pushed without its arguments shows the error with a way back to home`, async ({ page }) => {
+      await signIn(page, 'kr');
+      await push(page, route);
+      await expect(page.getByTestId('RouteFailedPage')).toBeVisible();
+      await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
+      await page.getByTestId('RouteFailedPage-Button-Back').click();
+      await expect.poll(() => routes(page)).toEqual(['/home']);
+      await expect(page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine1')).toBeVisible();
+    });
+  }
 });

@@ -18,6 +18,7 @@ import { registerImageCache } from '#/core/imageCache/registerImageCache';
 import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerResilience } from '#/shell/resilience/registerResilience';
+import { preloadTabPagesWhenIdle } from '#/shell/bottomNav/preloadTabPages';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { registerAppRoutes } from '#/shell/routes/registerAppRoutes';
 import { loadRegistrationChunks } from '#/core/startup/loadRegistrationChunks';
@@ -129,4 +130,5 @@ export async function registerServices(): Promise<void> {
   registerAppRoutes();
   // The first page's chunk loads while start-up goes on, so its route shows it at once.
   void preloadRoutePage('/splash');
+  preloadTabPagesWhenIdle();
 }

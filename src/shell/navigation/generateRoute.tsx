@@ -28,6 +28,6 @@ export function generateRoute(settings: RouteSettings): AppRoute | null {
     settings,
     kind: 'page',
     transition: style === 'page' ? 'platform' : 'fade',
-    render: () => <RoutePage page={page} />,
+    render: () => <RoutePage name={name} />,
   });
 }

@@ -20,9 +20,31 @@ export function registerRoutes(entries: Partial<Record<ShellRouteName, PageSourc
     if (!routeStyleOf(name)) throw new Error(`"${name}" is not a route of the shell navigator`);
     if (isPageAlias(name)) throw new Error(`"${name}" shows the page of "${pageRouteOf(name)}"; register that one`);
     if (pages.has(name)) throw new Error(`The route "${name}" is registered twice`);
-    pages.set(name, 'page' in source ? source.page : lazy(async () => ({ default: await source.load() })));
+    pages.set(name, 'page' in source ? source.page : retryingLazyPage(name, source.load));
     if ('load' in source) loaders.set(name, source.load);
   }
+}
+
+const failedPages = new Set<string>();
+
+/** A page in its own chunk; a failed load is noted, since a lazy page keeps its failure for good. */
+function retryingLazyPage(name: string, load: () => Promise<PageComponent>): PageComponent {
+  return lazy(async () => {
+    try {
+      return { default: await load() };
+    } catch (failure) {
+      failedPages.add(name);
+      throw failure;
+    }
+  });
+}
+
+/** After a failed load, a fresh page in its place, so the route's next drawing fetches the chunk again. */
+export function renewFailedPage(routeName: string): void {
+  const key = pageRouteOf(routeName);
+  const load = loaders.get(key);
+  if (!failedPages.delete(key) || !load) return;
+  pages.set(key, retryingLazyPage(key, load));
 }
 
 /**
@@ -52,4 +74,5 @@ export function registeredPage(name: string): PageComponent | undefined {
 export function clearRegisteredRoutes(): void {
   pages.clear();
   loaders.clear();
+  failedPages.clear();
 }

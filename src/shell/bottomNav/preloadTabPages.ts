@@ -1,0 +1,25 @@
+import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
+import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
+
+type IdleScheduler = (run: () => void) => void;
+
+const whenIdle: IdleScheduler = (run) =>
+  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : void setTimeout(run, 0);
+
+/**
+ * Once the first route is drawn, the bottom bar's pages load in idle time,
+ * so a tab tapped later opens without the network.
+ */
+export function preloadTabPagesWhenIdle(
+  preload: (route: string) => Promise<void> = preloadRoutePage,
+  idle: IdleScheduler = whenIdle,
+): void {
+  afterFirstRoute(() =>
+    idle(() => {
+      // The tab list comes with its own chunk, which the first route does not need either.
+      void import('./onBottomNavTap').then(({ bottomNavTabs }) => {
+        for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);
+      });
+    }),
+  );
+}

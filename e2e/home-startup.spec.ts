@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
 import { logInToHome, pushLogIn, signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
+import type { HomeTestBridge } from '../src/features/home/installHomeTestBridge';
 
 // What home does after a sign-in: the first visit's steps one screen at a time,
 // in their order, and only the campaign popups again at a later sign-in; the
@@ -80,7 +81,9 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   await page.goBack();
   await expect.poll(() => routes(page)).toEqual(['/home']);
   await page.evaluate(() => window.__app!.push('/inbox'));
-  await page.waitForTimeout(1_000);
+  await expect.poll(() => routes(page)).toEqual(['/home', '/inbox']);
+  // The start-up flow is over for this sign-in, so nothing can come up later either.
+  expect(await page.evaluate(() => (window.__app as unknown as HomeTestBridge).isHomeStartupPending())).toBe(false);
   expect(await overlayNames(page)).toEqual([]);
 
   // Signed in again: the first-visit steps are done, only the popup not ticked comes back.

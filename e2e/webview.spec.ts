@@ -104,8 +104,8 @@ test("a page's own window opens over the view and closes itself", async ({ page 
 test('an app link before sign-in does nothing', async ({ page }) => {
   await openHome(page);
   await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://setting'));
+  // Signed out, the router drops both before its first wait: handled once the calls return.
   await page.evaluate(() => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' }));
-  await page.waitForTimeout(300);
   // Home without a member's stored data leaves for the market switcher; neither the link nor the push opened a page.
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 });
@@ -201,8 +201,8 @@ test.describe('signed in', () => {
     await backInTopBar(page);
     await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
     // Signed out: an app link does nothing now.
+    // Signed out, the router drops the link before its first wait: handled once the call returns.
     await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://storelocator'));
-    await page.waitForTimeout(300);
     expect(await routes(page)).toEqual(['/marketSwitcher']);
   });
 });

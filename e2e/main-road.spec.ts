@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
-import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, submitLogIn } from './signIn';
+import { chooseMarket, launchToMarketSwitcher, logInToHome, openLogIn, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's main road: first launch through the market switcher and the
@@ -294,6 +294,20 @@ test('an identity error while restoring ends the restore at once: market switche
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   expect(identityCalls.filter((c) => c === 'accounts.getAccountInfo')).toHaveLength(1);
   expect(identityCalls).not.toContain('accounts.logout');
+});
+
+test('a Hong Kong session made on the log-in page reached straight from the market switcher survives a relaunch', async ({
+  page,
+}) => {
+  await openLogIn(page, 'hk');
+  await logInToHome(page, 'hk');
+  const before = (await peekRecord(page.request, ['identity'])).length;
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // The session was kept under the Hong Kong key and restored with it.
+  const restore = (await peekRecord(page.request, ['identity'])).slice(before).map((e) => e.data.call);
+  expect(restore).toContain('accounts.getJWT');
+  expect(restore).not.toContain('accounts.logout');
 });
 
 /** First launch, Hong Kong and the given language on the market switcher, then the log-in page. */

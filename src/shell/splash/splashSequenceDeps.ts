@@ -12,12 +12,13 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { describeError } from '#/core/failures';
 import { locator, type ServiceKey } from '#/core/locator';
 import { logger } from '#/core/logger';
+import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
-import { settings } from '#/core/settings';
 import { CrashReporter } from '#/platform/crashReporting/types';
+import { MarketingCloud } from '#/platform/marketingCloud/types';
 import { assetUrl } from '#/presentation/assetUrl';
-import { storedMarketName } from '#/shell/markets/storedMarketName';
+import { identityApiKeyForMarket } from '#/shell/markets/applyMarketToIdentity';
 import { MaintenanceGuard } from '#/shell/resilience/MaintenanceGuard';
 import { UpdateGuard } from '#/shell/resilience/UpdateGuard';
 import { chooseStartRoute, type StartRouteDeps } from './chooseStartRoute';
@@ -58,6 +59,8 @@ function startRouteDeps(): StartRouteDeps {
     refreshInboxCounts: async () => optional(InboxRepository)?.refreshInboxCounts(),
     isOrvaneEnabled: () => optional(RemoteConfigService)?.orvaneEnabled === true,
     fetchLoyaltyProfile: async () => optional(LoyaltyProfileService)?.fetchLoyaltyProfile(),
+    enablePush: async () => optional(MarketingCloud)?.enablePush(),
+    reportError: (text) => reportMonitoringError(text, 0),
     nowMs: () => clock.nowMs(),
   };
 }
@@ -69,8 +72,7 @@ export function splashSequenceDeps(): SplashSequenceDeps {
     openPreferenceBox: () => locator.get(PreferenceStore).openPreferenceBox(),
     loadSplashAppSettings: (page) => loadSplashAppSettings(page.context, appSettingsDeps()),
     readMarketPreference: () => locator.get(PreferenceStore).readMarketPreference(),
-    identityApiKeyForRegion: (market) =>
-      storedMarketName(market) === 'hk' ? settings.identityApiKeyHk : settings.identityApiKeyKr,
+    identityApiKeyForRegion: identityApiKeyForMarket,
     initIdentityService: (apiKey) => locator.get(IdentityService).initIdentityService(apiKey),
     restoreSession: () => locator.get(AuthBloc).restoreSession(),
     logScreenView: (name) => {

@@ -78,7 +78,14 @@ export function splashSequenceDeps(): SplashSequenceDeps {
     logScreenView: (name) => {
       if (locator.isRegistered(AnalyticsService)) logScreenView(name);
     },
-    precacheStartImages: () => precacheStartImages((path) => loadImage(assetUrl(path))),
+    precacheStartImages: () =>
+      precacheStartImages(
+        (path) => loadImage(assetUrl(path)),
+        (text) => {
+          logger.warn(text);
+          reportMonitoringError(text, 0);
+        },
+      ),
     chooseStartRoute: (page) => chooseStartRoute(page, startRouteDeps()),
   };
 }

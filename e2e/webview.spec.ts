@@ -47,10 +47,12 @@ async function analyticsText(request: APIRequestContext): Promise<string> {
   return JSON.stringify(await peekRecord(request, ['analytics', 'monitoring', 'crash']));
 }
 
-async function openHome(page: Page): Promise<void> {
+/** Home pushed before any sign-in: it starts the link handling and, without a member's data, leaves for the market switcher. */
+async function openHomeSignedOut(page: Page): Promise<void> {
   await launchToMarketSwitcher(page, APP);
   await page.evaluate(() => window.__app!.push('/home'));
-  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/home');
+  // Home leaves on its own; the market switcher alone again is the state that lasts.
+  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 }
 
 /** The web view page on the brand site's home, pushed as the link opener pushes it. */
@@ -102,7 +104,7 @@ test("a page's own window opens over the view and closes itself", async ({ page 
 });
 
 test('an app link before sign-in does nothing', async ({ page }) => {
-  await openHome(page);
+  await openHomeSignedOut(page);
   await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://setting'));
   // Signed out, the router drops both before its first wait: handled once the calls return.
   await page.evaluate(() => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' }));
@@ -150,7 +152,8 @@ test.describe('signed in', () => {
       await expect.poll(() => frameSource(page)).toBe(link);
       await expect(frame(page).locator('#member-state')).toHaveText('Guest');
     }
-    expect((await routes(page)).slice(-2)).toEqual(['/shopWebView', '/shopWebView']);
+    // The second link refreshes the web view on top instead of stacking another.
+    expect(await routes(page)).toEqual(['/home', '/shopWebView']);
   });
 
   test('a launch link waits for the sign-in, then opens its page', async ({ page }) => {

@@ -138,6 +138,8 @@ const POPUPS_WITH_DO_NOT_SHOW = new Set(['SmallPopupDialog', 'CampaignPopupDialo
 export type PassHomeStartupOptions = {
   /** Tick "do not show again" on each campaign popup before closing it. */
   isDoNotShowTicked?: boolean;
+  /** Receives the name of each screen closed on the way, in order. */
+  closed?: string[];
 };
 
 /**
@@ -162,11 +164,42 @@ export async function passHomeStartup(page: Page, options: PassHomeStartupOption
           if (options.isDoNotShowTicked && POPUPS_WITH_DO_NOT_SHOW.has(top!)) {
             await screen.locator('[data-key="PymCheckBox:Key"]').click({ timeout: 2_000 }).catch(() => undefined);
           }
-          await screen.locator(closer).click({ timeout: 2_000 }).catch(() => undefined);
+          const isClosed = await screen.locator(closer).click({ timeout: 2_000 }).then(() => true, () => false);
+          if (isClosed) options.closed?.push(top!);
         }
         return top ?? 'waiting';
       },
       { timeout: 30_000, intervals: [150] },
     )
     .toBe('done');
+}
+
+export type FrameAfterTap = { route: string | undefined; hasAppBar: boolean; isLoading: boolean };
+
+/**
+ * Taps the element and reads, frame by frame until the route is on top (and at
+ * least two frames), what the top route draws: its app bar and a loading animation.
+ */
+export async function framesAfterTap(page: Page, testId: string, route: string): Promise<FrameAfterTap[]> {
+  return page.evaluate(
+    async ({ id, name }) => {
+      const frames: FrameAfterTap[] = [];
+      document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+      for (let i = 0; i < 120; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const route = window.__app?.routes().at(-1);
+        // The route taking the taps: a leaving one may still be drawn above it.
+        const top = [...document.querySelectorAll('.nav-route:not([inert])')].at(-1) ?? document.body;
+        frames.push({
+          route,
+          hasAppBar: top.querySelector('[data-testid="PymAppBar"]') !== null,
+          isLoading:
+            top.querySelector('[aria-busy="true"] [data-part="loading-stand-in"], [aria-busy="true"] [data-animation-ready="true"]') !== null,
+        });
+        if (frames.length >= 2 && frames.at(-1)!.route === name) break;
+      }
+      return frames;
+    },
+    { id: testId, name: route },
+  );
 }

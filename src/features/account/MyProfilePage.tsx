@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analyticsCalls';
 import { clock } from '#/core/clock';
@@ -257,6 +258,7 @@ export function MyProfilePage(): ReactElement {
           isEnabled={rules.areNamesEditable}
           labelStyle={nameLabel}
           textStyle={nameText}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editLastName(text)}
           dataKey="MyProfile:last_name"
           testId="MyProfilePage-Field-LastName"
@@ -269,6 +271,7 @@ export function MyProfilePage(): ReactElement {
           isEnabled={rules.areNamesEditable}
           labelStyle={nameLabel}
           textStyle={nameText}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editFirstName(text)}
           dataKey="MyProfile:first_name"
           testId="MyProfilePage-Field-FirstName"
@@ -338,6 +341,7 @@ export function MyProfilePage(): ReactElement {
         errorText={state.emailError}
         isEnabled={rules.isEmailEditable}
         keyboard="email"
+        maxLength={FIELD_MAX_LENGTH.email}
         onChanged={(text) =>
           void bloc
             .editEmail(text)
@@ -406,6 +410,7 @@ function AddressSection({
           hint={translate('MyProfile.last_name_value')}
           controller={fields.recipientLastName}
           errorText={state.recipientLastNameError}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editRecipientLastName(text)}
           testId="MyProfilePage-Field-RecipientLastName"
         />
@@ -414,6 +419,7 @@ function AddressSection({
           hint={translate('MyProfile.first_name_value')}
           controller={fields.recipientFirstName}
           errorText={state.recipientFirstNameError}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editRecipientFirstName(text)}
           testId="MyProfilePage-Field-RecipientFirstName"
         />
@@ -445,6 +451,7 @@ function AddressSection({
       <PymTextFormField
         controller={fields.addressDetail}
         errorText={state.addressError}
+        maxLength={FIELD_MAX_LENGTH.addressDetail}
         onChanged={(text) => bloc.editAddressDetail(text)}
         testId="MyProfilePage-Address-3"
       />

@@ -44,6 +44,7 @@ import {
   profileEditingRules,
 } from './profileEditingRules';
 import { isVerifiedMobileResult, storeVerifiedPhones } from './verifiedMobile';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 const PAGE = 'My Profile Page';
 const EVENTS = { phone: 16, password: 18, dob: 21, save: 22 } as const;
@@ -77,7 +78,7 @@ function EditText({
   return (
     <button
       type="button"
-      className={css.editText}
+      className={`${css.editText} ${hitAreaClass}`}
       style={textStyleCss(typography.small10Plain)}
       onClick={onPressed}
       data-key={dataKey}

@@ -25,6 +25,7 @@ import type { CategoryFilter } from './inboxTabFilters';
 import type { InboxTabState } from './InboxTabState';
 import { nextScrollToTopShown, type ScrollToTopRule } from './scrollToTopVisibility';
 import { tapInboxItem, type InboxCellRule } from './tapInboxItem';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 /** What one inbox tab holds to its holder. */
 export type InboxTabHolder = {
@@ -147,6 +148,7 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
           type="button"
           onClick={openFilter}
           data-testid={`${config.page}-Button-Filter`}
+          className={hitAreaClass}
           style={{
             width: FILTER_BUTTON_WIDTH,
             padding: 0,

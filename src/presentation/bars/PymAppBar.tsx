@@ -8,6 +8,7 @@ import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { ScreenContextValue } from '#/shell/navigation/ScreenContext';
 import css from './PymAppBar.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type AppBarIconTheme = { readonly size: number; readonly color: string };
 
@@ -83,7 +84,7 @@ export function PymAppBar({
         )}
       </div>
       <div className={css.title}>
-        <PressOpacity onTap={onTitleTap} testId="PymAppBar-Text-Title">
+        <PressOpacity onTap={onTitleTap} testId="PymAppBar-Text-Title" className={onTitleTap ? hitAreaClass : undefined}>
           <span style={{ ...textStyleCss(titleStyle ?? typography.appBarTitle), color: '#FFFFFF' }}>{title}</span>
         </PressOpacity>
       </div>

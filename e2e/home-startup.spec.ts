@@ -175,7 +175,7 @@ test('offline as home starts, the Korean member gets the offline page with both 
   await expect(offline.getByTestId('MyAccountPage-Tab-MyProfile')).toBeVisible();
   const card = offline.getByTestId('CardPage-Card-Current');
   await expect(card).toBeVisible();
-  await expect(card).toContainText('김 민지');
+  await expect(card).toContainText('김민지');
   await expect(card.locator('img').first()).toHaveAttribute('src', /card_gold_member\.png$/);
   await snap(page, 'no-network-kr.png');
 

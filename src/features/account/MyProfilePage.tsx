@@ -39,12 +39,12 @@ import {
   birthDatePickerStart,
   birthDateText,
   isExpiryShown,
-  memberCardName,
   phoneDisplay,
   profileEditingRules,
 } from './profileEditingRules';
 import { isVerifiedMobileResult, storeVerifiedPhones } from './verifiedMobile';
 import { hitAreaClass } from '#/presentation/hit/hitArea';
+import { memberName } from '#/core/names/memberName';
 
 const PAGE = 'My Profile Page';
 const EVENTS = { phone: 16, password: 18, dob: 21, save: 22 } as const;
@@ -494,7 +494,7 @@ function ProfileCardSection(): ReactElement {
       >
         <MembershipCardView
           width={width}
-          memberName={memberCardName(state.lastName, state.firstName)}
+          memberName={memberName(readMarket(), state.firstName, state.lastName)}
           barcodeId={cardBarcodeId(state.posVipIds)}
           tierKey={tier}
           label={label}

@@ -14,6 +14,8 @@ export type MembershipPopupProps = {
   tier: number;
   buttonLabel: string;
   profile: ProfileHerokuResponse | undefined;
+  /** The stored market, which writes the member's name. */
+  market: string;
   /** True from the button, false from the close icon. */
   onClosed: (result: boolean) => void;
 };
@@ -29,7 +31,7 @@ export function popupBarcodeId(profile: ProfileHerokuResponse | undefined): stri
 }
 
 /** The announcement of a newly reached tier, with the compact card of that tier. */
-export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: MembershipPopupProps): ReactElement {
+export function MembershipPopup({ tier, buttonLabel, profile, market, onClosed }: MembershipPopupProps): ReactElement {
   const { translateFromAssets, translate: t } = useTranslate();
   const typography = useTypography();
   const tierKey = tierKeyOf(tier);
@@ -66,7 +68,7 @@ export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: Member
         <MembershipCardView
           width={213}
           isCompact
-          memberName={memberNameOf(profile)}
+          memberName={memberNameOf(profile, market)}
           barcodeId={popupBarcodeId(profile)}
           tierKey={tierKey}
           label={tierKey}

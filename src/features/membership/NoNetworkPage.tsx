@@ -15,6 +15,7 @@ import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import type { NoNetworkPageProps } from '#/shell/resilience/noNetworkPage';
 import { noNetworkPageState } from './noNetworkPageState';
+import { readMarket } from '#/presentation/market/readMarket';
 
 // The app keeps a phone's width on a wide window (its root is at most 480 wide).
 const APP_MAX_WIDTH = 480;
@@ -39,7 +40,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
   const typography = useTypography();
   const context = useScreenContext();
   const [state] = useState(() =>
-    noNetworkPageState(profile, membershipInfo, Math.min(window.innerWidth, APP_MAX_WIDTH), (key) => t(key)),
+    noNetworkPageState(profile, membershipInfo, Math.min(window.innerWidth, APP_MAX_WIDTH), (key) => t(key), readMarket()),
   );
   const [isKr] = useState(() => (locator.get(PreferenceStore).readMarketPreference() ?? 'kr') === 'kr');
   const [selected, setSelected] = useState(0);

@@ -1,6 +1,6 @@
 // How the member's name is written on every screen, by market.
 
-const HANGUL = /^[\u3131-\uD79D]+$/u;
+const HANGUL = /^[\u1100-\u11FF\u3130-\u318F\uAC00-\uD7AF]+$/u;
 
 const partOf = (value: string | null | undefined) => (value ?? '').trim();
 

@@ -43,7 +43,7 @@ export default defineConfig({
   },
   webServer: {
     // Several runs on their own ports may build and serve at once; Vite would refuse a second process.
-    command: `npx vite build --bypass-lock --outDir ${outDir} && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort`,
+    command: `npx vite build --mode sandbox --bypass-lock --outDir ${outDir} && npx vite preview --mode sandbox --bypass-lock --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

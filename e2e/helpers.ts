@@ -41,6 +41,12 @@ export async function lastSmsCode(request: APIRequestContext, to: string): Promi
   return String((await sent()).at(-1)!.data.code);
 }
 
+/** The last live code the identity service sent to the number, if any. */
+export async function liveIdentityCode(request: APIRequestContext, phoneNumber: string): Promise<string | undefined> {
+  const response = await request.get(`/__sandbox/identity/codes?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  return ((await response.json()) as { code: string }[]).at(-1)?.code;
+}
+
 /** The app's console lines of one type ("debug", "error", …), collected from now on. */
 export function collectConsole(page: Page, type: string): string[] {
   const lines: string[] = [];

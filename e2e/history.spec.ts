@@ -57,7 +57,8 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
   await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('25건의 구매');
+  // 25 on the backend; the complimentary purchase of 0 on the first page is not counted.
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('24건의 구매');
   await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('24개월');
 
   // Scrolled to its end, the list loads the next ten.
@@ -134,7 +135,7 @@ test('the Hong Kong member sees amounts in HKD and MOP, dated day first', async 
   const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
   await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('12 boutique purchases');
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('11 boutique purchases');
   await expect(filter).toHaveCount(0);
   const cells = history.locator('[data-key="MyHistoryPage:history_item"]');
   await expect(cells.first().getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(
@@ -201,4 +202,55 @@ test('a failed product lookup fails the purchase load with the error dialog; the
   await filter.getByTestId('FullFilter-Button-Done').click();
   await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
   await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('6개월');
+});
+
+test.describe('paging to the end of 24 months', () => {
+  for (const [market, unit] of [
+    ['kr', /^(\d+)건의 구매$/],
+    ['hk', /^(\d+) boutique purchases$/],
+  ] as const) {
+    test(`${market}: the count is the rows scrolled to, and no page is asked past the last`, async ({ page }) => {
+      const answers: { page: number; last: boolean; totalPages: number }[] = [];
+      page.on('response', async (response) => {
+        if (!response.url().includes('/api/v1/user/transactions')) return;
+        const body = (await response.json()) as { last: boolean; totalPages: number };
+        const asked = Number(new URL(response.url()).searchParams.get('page'));
+        answers.push({ page: asked, last: body.last, totalPages: body.totalPages });
+      });
+      await signIn(page, market);
+      const history = await openMyHistory(page);
+      await history.getByTestId('MyHistoryPage-Button-Filter').click();
+      const filter = page.getByTestId('MyHistoryPage-Widget-Filter');
+      await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
+      await filter.getByTestId('FullFilter-Button-Done').click();
+      await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
+
+      // The footer's animation shows while more can be loaded: scroll until it is gone.
+      const scroller = history.getByTestId('MyHistoryPage-List').locator(':scope > div').nth(1);
+      await expect
+        .poll(
+          async () => {
+            await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return history.getByTestId('MyHistoryPage-Animation-Loading').count();
+          },
+          { timeout: 20_000 },
+        )
+        .toBe(0);
+      const lastRow = await scroller.evaluate((el) =>
+        Math.max(...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')))),
+      );
+      const count = (await history.getByTestId('MyHistoryPage-Text-Purchases').textContent())!.match(unit);
+      expect(Number(count?.[1])).toBe(lastRow + 1);
+
+      const last = answers.find((a) => a.last);
+      expect(last).toBeDefined();
+      expect(last!.page).toBe(last!.totalPages);
+      // Every page up to the last, once each after the first refresh, none beyond.
+      const firstPages = answers.map((a) => a.page).lastIndexOf(1);
+      const pulled = answers.slice(firstPages).map((a) => a.page);
+      expect(pulled).toEqual(Array.from({ length: last!.totalPages }, (_, i) => i + 1));
+      expect(Math.max(...answers.map((a) => a.page))).toBe(last!.totalPages);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
-import { chooseMarket, launchToMarketSwitcher, logInToHome, signIn, submitLogIn } from './signIn';
+import { chooseMarket, DEMO_PASSWORD, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
+import { IDENTITY_API_KEYS } from '../sandbox/identity/apiKeys';
 
 // My profile as signed-in demo members: the Korean member edits and saves the
 // profile, changes the address through the address search and the password
@@ -23,6 +24,14 @@ async function profileUpdates(page: Page): Promise<Record<string, unknown>[]> {
   return entries
     .filter((e) => e.data.service === 'member' && e.data.path === '/api/v1/profile/update')
     .map((e) => JSON.parse((e.data.body as { params: string }).params) as Record<string, unknown>);
+}
+
+/** The identity service's error code for a password log-in with the demo password (0 when it signs in). */
+async function identityLogInCode(page: Page, market: 'kr' | 'hk', loginID: string): Promise<number> {
+  const response = await page.request.post(`/identity/accounts.login`, {
+    form: { apiKey: IDENTITY_API_KEYS[market], loginID, password: DEMO_PASSWORD },
+  });
+  return ((await response.json()) as { errorCode: number }).errorCode;
 }
 
 let errors: string[] = [];
@@ -150,7 +159,7 @@ test('the Korean member changes the password, is signed out and signs in with th
   expect(errors).toEqual([]);
 });
 
-test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code', async ({
+test('the Korean member changes the mobile number: a taken number is refused, a free one is verified by code and kept after a reload', async ({
   page,
 }) => {
   await signIn(page, 'kr');
@@ -190,6 +199,14 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
     JSON.stringify(e.data).includes('setAccountInfo'),
   );
   expect(writes.length).toBeGreaterThan(0);
+
+  // The backend keeps the new number too: the next launch shows it, and only it signs in.
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  const reloaded = await openMyProfile(page);
+  await expect(reloaded.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-5555-6666');
+  expect(await identityLogInCode(page, 'kr', '+821055556666')).toBe(0);
+  expect(await identityLogInCode(page, 'kr', '+821012345678')).toBe(403042);
   expect(errors).toEqual([]);
 });
 
@@ -235,6 +252,9 @@ test('the Hong Kong member saves a new first name and changes the mobile number:
   await expect.poll(() => routes(page)).not.toContain('/changeMobileNumber');
   await expect(profile.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('6876-5432');
   await expect(profile.getByTestId('MyProfilePage-Field-CountryCode')).toHaveValue(/\+852/);
+  // Only the new number signs in.
+  expect(await identityLogInCode(page, 'hk', '+85268765432')).toBe(0);
+  expect(await identityLogInCode(page, 'hk', '+85262345678')).toBe(403042);
   expect(errors).toEqual([]);
 });
 
@@ -273,7 +293,7 @@ test('the Korean removal link opens the brand deletion page signed in and the pr
   expect(errors).toEqual([]);
 });
 
-test('a throw-away Hong Kong account is deleted through the consent page and ends on the market switcher', async ({
+test('a throw-away Hong Kong account is deleted through the consent page, ends on the market switcher and no longer signs in', async ({
   page,
 }) => {
   // The throw-away Hong Kong account, which these tests may change and delete.
@@ -328,6 +348,14 @@ test('a throw-away Hong Kong account is deleted through the consent page and end
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   await page.screenshot({ path: test.info().outputPath('after-deletion.png') });
   expect(errors).toEqual([]);
+
+  // The account is gone: its number no longer signs in, neither in the app nor at the identity service.
+  expect(await identityLogInCode(page, 'hk', '+85262345678')).toBe(403042);
+  await chooseMarket(page, 'hk');
+  await pushLogIn(page, 'hk');
+  await submitLogIn(page, 'hk', { login: '62345678' });
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  expect(await routes(page)).toEqual(['/marketSwitcher', '/loginHkmo']);
 });
 
 test('back from the privacy-request form in the web view also signs out to the market switcher', async ({
@@ -385,6 +413,51 @@ test('the address search: hints and the empty view for an address without road, 
   await expect(search.getByTestId('ChangeAddressPage-List-Item-11')).toContainText(
     '서울 강남구 테헤란로 521',
   );
+  expect(errors).toEqual([]);
+});
+
+test('the address search lists the road addresses of an answer that mixes them with lots without road, on either page', async ({
+  page,
+}) => {
+  await launchToMarketSwitcher(page);
+  await chooseMarket(page, 'kr');
+  await push(page, '/changeAddress');
+  const search = page.getByTestId('ChangeAddressPage');
+  const field = search.getByTestId('ChangeAddressPage-Field-Address');
+  const items = search.locator('[data-key="AddressListItem:container"]');
+
+  await field.fill('해운대');
+  await field.press('Enter');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 1 건');
+  await expect(items).toHaveCount(1);
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-0')).toContainText('부산 해운대구 해운대해변로 264');
+
+  // "1" fills a first page and its second page holds a lot without road address.
+  await field.fill('1');
+  await field.press('Enter');
+  const countRow = search.getByTestId('ChangeAddressPage-Text-AddressCount');
+  await expect(countRow).toHaveText(/^총 \d+ 건$/);
+  const firstCount = Number((await countRow.textContent())!.replace(/\D/g, ''));
+  expect(firstCount).toBeGreaterThan(10);
+  const first = await search.getByTestId('ChangeAddressPage-List-Item-0').textContent();
+  const scroller = search.getByTestId('ChangeAddressPage-List-Results');
+  // The list is virtual: scrolled to its end, the last index drawn is the last result shown.
+  const lastDrawn = () =>
+    scroller.evaluate((list) => {
+      list.lastElementChild?.scrollTo({ top: list.lastElementChild.scrollHeight });
+      const indices = [...list.querySelectorAll('[data-testid^="ChangeAddressPage-List-Item-"]')].map((item) =>
+        Number(item.getAttribute('data-testid')!.split('-').at(-1)),
+      );
+      return Math.max(...indices);
+    });
+  await expect.poll(lastDrawn).toBeGreaterThan(10);
+  // The second page's lot without road address is left out of the list and of the count.
+  await expect(countRow).toHaveText(`총 ${firstCount - 1} 건`);
+  await expect.poll(lastDrawn).toBe(firstCount - 2);
+  await expect(search.getByTestId(`ChangeAddressPage-List-Item-${firstCount - 2}`)).toContainText('도로명');
+  await scroller.evaluate((list) => list.lastElementChild?.scrollTo({ top: 0 }));
+  await expect(search.getByTestId('ChangeAddressPage-List-Item-0')).toHaveText(first!);
+  await expect(search.locator('[data-key="ChangeAddress:empty_view"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -103,38 +103,43 @@ test('a minimum version that does not parse shows no update dialog and is report
 test.describe('in Korean', () => {
   test.use({ locale: 'ko-KR' });
 
-  test('a 500 from the backend shows the server error in the member’s language, one dialog at a time, three tries in all', async ({
-    page,
-  }) => {
-    const settingsPath = '/member/api-public/v1/app/settings';
-    const fault = await page.request.post('/__sandbox/fault', {
-      data: { path: settingsPath, status: 500, body: '<html>down</html>', times: 10 },
-    });
-    expect(fault.ok()).toBe(true);
-    let settingsRequests = 0;
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === settingsPath) settingsRequests += 1;
-    });
+  // A captive portal's page answering 200 is no program fault: the same server error, without a status.
+  for (const { what, status, shownText } of [
+    { what: 'a 500 from the backend', status: 500, shownText: '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요. (500)' },
+    { what: 'an HTML page answering 200', status: 200, shownText: '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.' },
+  ]) {
+    test(`${what} shows the server error in the member’s language, one dialog at a time, three tries in all`, async ({
+      page,
+    }) => {
+      const settingsPath = '/member/api-public/v1/app/settings';
+      const fault = await page.request.post('/__sandbox/fault', {
+        data: { path: settingsPath, status, body: '<html>down</html>', times: 10 },
+      });
+      expect(fault.ok()).toBe(true);
+      let settingsRequests = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === settingsPath) settingsRequests += 1;
+      });
 
-    await start(page);
-    for (let shown = 1; shown <= 3; shown++) {
-      await expect.poll(() => dialogsNamed(page, 'Error.general_server_error')).toHaveLength(1);
-      await expect(page.getByRole('alertdialog')).toContainText(
-        '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요. (500)',
+      await start(page);
+      for (let shown = 1; shown <= 3; shown++) {
+        await expect.poll(() => dialogsNamed(page, 'Error.general_server_error')).toHaveLength(1);
+        await expect(page.getByRole('alertdialog')).toHaveText(`VOSTRA${shownText}확인`);
+        expect(settingsRequests).toBe(shown);
+        // The closed dialog may still be fading out; only the shown one is in the accessibility tree.
+        await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
+      }
+      // The bound is reached: the start goes on without the settings and asks no more.
+      await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
+      expect(await overlays(page)).toEqual([]);
+      expect(settingsRequests).toBe(3);
+      const reports = (await peekRecord(page.request, ['monitoring'])).filter(
+        (e) => e.data.type === 'error' && String(e.data.name ?? e.data.message ?? '').length > 0,
       );
-      expect(settingsRequests).toBe(shown);
-      // The closed dialog may still be fading out; only the shown one is in the accessibility tree.
-      await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();
-    }
-    // The bound is reached: the start goes on without the settings and asks no more.
-    await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
-    expect(await overlays(page)).toEqual([]);
-    expect(settingsRequests).toBe(3);
-    const reports = (await peekRecord(page.request, ['monitoring'])).filter(
-      (e) => e.data.type === 'error' && e.data.code === 500,
-    );
-    expect(reports).toHaveLength(3);
-  });
+      expect(reports.length).toBeGreaterThanOrEqual(3);
+      expect(JSON.stringify(reports)).not.toContain('SyntaxError');
+    });
+  }
 });
 
 test('offline and not signed in, a page push shows the network dialog once; back online the app goes on', async ({

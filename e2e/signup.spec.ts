@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { liveIdentityCode, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
 import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -199,10 +199,7 @@ test('Hong Kong sign-up: the number proved by its code reaches the form read-onl
     .poll(() => routes(page), { timeout: 15_000 })
     .toEqual(['/marketSwitcher', '/apacMobileVerification', '/phoneNumberVerification']);
 
-  const sent = async () =>
-    (await peekRecord(request, ['identity'])).find(
-      (entry) => entry.data.call === 'accounts.otp.sendCode' && entry.data.phoneNumber === '+85295551234',
-    )?.data.code as string | undefined;
+  const sent = () => liveIdentityCode(request, '+85295551234');
   await expect.poll(sent).toMatch(/^\d{6}$/);
   await page.getByTestId('VerificationPage-TextFormField-Code').fill((await sent())!);
   await page.getByTestId('VerificationPage-Button-Confirm').click();
@@ -222,13 +219,10 @@ test('Hong Kong sign-up: the number proved by its code reaches the form read-onl
 
 /** The six digits the sandbox "sent" to a number, by the member backend or the identity service. */
 async function codeSentTo(request: APIRequestContext, number: string) {
-  const entries = await peekRecord(request, ['requests', 'identity']);
-  const sent = entries.filter(
-    (e) =>
-      (e.data.service === 'member-sms' && e.data.to === number) ||
-      (e.data.call === 'accounts.otp.sendCode' && e.data.phoneNumber === number),
+  const sms = (await peekRecord(request, ['requests'])).filter(
+    (e) => e.data.service === 'member-sms' && e.data.to === number,
   );
-  return sent.at(-1)?.data.code as string | undefined;
+  return (sms.at(-1)?.data.code as string | undefined) ?? liveIdentityCode(request, number);
 }
 
 async function giveCode(page: Page, request: APIRequestContext, number: string) {

@@ -134,3 +134,58 @@ test.describe('the guarded zone', () => {
     });
   }
 });
+
+type HandOverMarks = {
+  __handOver?: { staticLogo?: DOMRect; staticTrack?: DOMRect; splashLogo?: DOMRect; splashTrack?: DOMRect; splashAt?: number };
+};
+
+// Runs in the page before the app: the boxes of the static frame's logo and track as the page is
+// parsed, and those of the React splash once its logo has loaded.
+function watchSplashHandOver(): void {
+  const marks: NonNullable<HandOverMarks['__handOver']> = {};
+  (window as unknown as HandOverMarks).__handOver = marks;
+  new MutationObserver(() => {
+    const frame = document.getElementById('static-splash');
+    if (frame && !marks.staticLogo) {
+      marks.staticLogo = frame.querySelector('svg')!.getBoundingClientRect();
+      marks.staticTrack = frame.querySelector('div')!.getBoundingClientRect();
+    }
+    const logo = document.querySelector<HTMLImageElement>('[data-testid="SplashPage"] img');
+    if (logo && marks.splashAt === undefined) {
+      marks.splashAt = performance.now();
+      const measure = () => {
+        marks.splashLogo = logo.getBoundingClientRect();
+        marks.splashTrack = document.querySelector('[data-testid="SplashPage"] [role="progressbar"]')!.getBoundingClientRect();
+      };
+      if (logo.complete) measure();
+      else logo.addEventListener('load', measure, { once: true });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the brand is painted from the page itself before any script, and the splash takes over on the same pixels', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const frame = /<div id="static-splash"[\s\S]*?<\/svg>[\s\S]*?<\/div>\s*<\/div>/.exec(html)?.[0];
+  expect(frame).toBeDefined();
+  expect(frame).not.toMatch(/<script|<img|<link/);
+
+  await page.addInitScript(watchSplashHandOver);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__app?.routes() ?? [])).toEqual(['/marketSwitcher']);
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+
+  const marks = await page.evaluate(() => {
+    const m = (window as unknown as HandOverMarks).__handOver!;
+    const box = (r?: DOMRect) => r && { x: r.x, y: r.y, width: r.width, height: r.height };
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return { ...m, staticLogo: box(m.staticLogo), staticTrack: box(m.staticTrack), splashLogo: box(m.splashLogo), splashTrack: box(m.splashTrack), paint };
+  });
+  expect(marks.staticLogo).toEqual({ x: 145, y: 372, width: 100, height: 100 });
+  expect(marks.splashLogo).toEqual(marks.staticLogo);
+  expect(marks.splashTrack).toEqual(marks.staticTrack);
+  // The first contentful paint is the static frame's: it comes before the React splash exists.
+  expect(marks.paint).toBeLessThan(marks.splashAt!);
+});

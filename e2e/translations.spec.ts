@@ -96,9 +96,9 @@ test('start-up goes on when the delivery service fails', async ({ page }) => {
   expect(await boxEntry(page, 'versions')).toBeUndefined();
 });
 
+// The first launch holds at the market switcher until the test acts; the splash before it leaves on its own.
 async function showNetworkFail(page: Page) {
-  await expect(page.getByTestId('SplashPage')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => typeof window.__app?.showDialog)).toBe('function');
+  await expect.poll(() => page.evaluate(() => window.__app?.routes())).toEqual(['/marketSwitcher']);
   await page.evaluate(() => window.__app!.showDialog('Error.network_fail'));
   return page.getByRole('alertdialog');
 }

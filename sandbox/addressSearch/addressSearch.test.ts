@@ -31,11 +31,16 @@ describe('sandbox Kakao address search through the app client', () => {
     expect(bloc.state.isEnd).toBe(true);
   });
 
-  it('answers a lot without road address with a null road address, which the search treats as incomplete', async () => {
+  it('answers a lot without road address with a null road address, which the list leaves out', async () => {
     const bloc = new SearchAddressBloc(client());
-    await bloc.search('하례리', false, 1);
-    expect(bloc.state.documents).toEqual([]);
-    expect(bloc.state.error?.kind).toBe('incompleteAddress');
+    await bloc.search('해운대', false, 1);
+    expect(bloc.state.documents.map((d) => d.road_address.address_name ?? null)).toEqual([
+      '부산 해운대구 해운대해변로 264',
+      null,
+    ]);
+    expect(shownResults(bloc.state.documents)).toHaveLength(1);
+    expect(shownCount(bloc.state.pageableCount, bloc.state.documents)).toBe(1);
+    expect(bloc.state.error).toBeUndefined();
   });
 
   it('refuses a request without the REST key', async () => {

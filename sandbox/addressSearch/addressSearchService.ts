@@ -4,7 +4,7 @@ import { SEED_ADDRESSES, type SeedAddress } from './seedAddresses.ts';
 
 // The Kakao local API's address search ("/v2/local/search/address.json"): the
 // REST key in "authorization: KakaoAK …", pages of "size" documents (10 unless
-// asked), the road address null where a lot has none. The app's .env carries the same key.
+// asked), the road address null where a lot has none. The app's .env.sandbox carries the same key.
 
 export const KAKAO_LOCAL_PREFIX = '/kakao-local';
 export const KAKAO_REST_API_KEY = '5d1f0c7a9e3b4c2d8f6a1b0e9c7d3a2f';

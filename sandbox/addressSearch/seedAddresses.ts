@@ -1,6 +1,6 @@
 // Korean addresses the sandbox's address search knows, in the order it answers them.
-// Twelve along Teheran-ro (two pages of ten), a few elsewhere, and one lot of a
-// mountain without a road address.
+// Twelve along Teheran-ro (two pages of ten), a few elsewhere, and two lots of a
+// mountain without a road address: "해운대" finds a road address and one of them.
 
 export type SeedAddress = {
   /** Road address parts; absent for a lot without one. */
@@ -153,5 +153,18 @@ export const SEED_ADDRESSES: readonly SeedAddress[] = [
     },
     x: '126.592139',
     y: '33.322131',
+  },
+  {
+    lot: {
+      region1: '부산',
+      region2: '해운대구',
+      region3: '우동',
+      main: '42',
+      sub: '',
+      isMountain: true,
+      bCode: '2635010200',
+    },
+    x: '129.150712',
+    y: '35.171344',
   },
 ];

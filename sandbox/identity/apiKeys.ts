@@ -1,4 +1,4 @@
-// The identity service's dummy API keys per market; the app's .env carries the
+// The identity service's dummy API keys per market; the app's .env.sandbox carries the
 // same values in VITE_IDENTITY_API_KEY_KR and VITE_IDENTITY_API_KEY_HK.
 export const IDENTITY_API_KEYS = {
   kr: '4_hl-2ZKPMO2fdb5xRQXzKq5uKVMAJ65R_oU3Sah5xriq4M6Rt8zmFNx_PrcpLiBv-',

@@ -71,8 +71,9 @@ async function startRun(phone: Phone, market: 'kr' | 'hk') {
 const records = (kind: string) =>
   sandbox.ctx.recorder.peek([kind as 'requests']).map((e) => e.data as Record<string, unknown>);
 const identityCalls = () => records('identity').map((d) => d.call);
-const wenaLogins = () =>
-  records('requests').filter((d) => d.service === 'member' && d.path === '/auth/v2/wena-login');
+// The record masks the identity token, so the bodies are read as the app sent them.
+let wenaLoginBodies: { market: string; token: string }[];
+const wenaLogins = () => wenaLoginBodies;
 const marketingCalls = () => records('marketing').map((d) => d.method);
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -84,6 +85,13 @@ const failureOf = (promise: Promise<unknown>) =>
 
 beforeEach(() => {
   sandbox = createSandbox();
+  wenaLoginBodies = [];
+  const answer = sandbox.app.fetch.bind(sandbox.app);
+  sandbox.app.fetch = async (request: Request, ...rest) => {
+    if (new URL(request.url).pathname === '/member/auth/v2/wena-login')
+      wenaLoginBodies.push((await request.clone().json()) as { market: string; token: string });
+    return answer(request, ...rest);
+  };
   uncaught = [];
   setUncaughtErrorReporter((failure) => uncaught.push(failure));
 });
@@ -103,9 +111,8 @@ describe('AuthBloc against the sandbox', () => {
     const before = Date.now();
     await run.bloc.signInWithPassword(login, DEMO_PASSWORD, market);
 
-    const [wenaLogin] = wenaLogins();
+    const [body] = wenaLogins();
     expect(wenaLogins()).toHaveLength(1);
-    const body = wenaLogin.body as { market: string; token: string };
     expect(body.market).toBe(market);
     expect(verifyIdentityJwt(body.token, sandbox.ctx.clock.nowMs())).toEqual({ ok: true, uid });
 

@@ -9,6 +9,8 @@ import {
   LOCK_MS,
   LOGIN_ATTEMPTS_BEFORE_LOCK,
   REGISTRATION_LIFETIME_MS,
+  changeAccountPhone,
+  closeSession,
   findByLoginId,
   findByUid,
   newPendingAccount,
@@ -207,7 +209,7 @@ export const IDENTITY_CALLS: Record<string, Call> = {
 
   'accounts.logout': (c) => {
     sessionAccount(c);
-    c.world.sessions.delete(c.session!.token);
+    closeSession(c.world, c.session!);
     return okReply(c.nowMs);
   },
 
@@ -246,7 +248,7 @@ export const IDENTITY_CALLS: Record<string, Call> = {
       if (c.params.username !== undefined) {
         const owner = findByLoginId(c.world, c.params.username);
         if (owner && owner !== account) refuse('uniqueIdentifierExists');
-        account.phones = [c.params.username, ...account.phones.slice(1)];
+        changeAccountPhone(c.world, account, c.params.username);
       }
     }
     if (profile) Object.assign(account.profile, profile);
@@ -312,13 +314,8 @@ export const IDENTITY_CALLS: Record<string, Call> = {
       isRevoked: false,
       sessionUid: c.session?.uid,
     });
-    // Tests read the code the "SMS" carried from the recorder.
-    c.recorder.add('identity', {
-      call: 'accounts.otp.sendCode',
-      phoneNumber,
-      lang: c.params.lang ?? null,
-      code,
-    });
+    // The code itself is read through the control endpoint of live codes.
+    c.recorder.add('identity', { call: 'accounts.otp.sendCode', phoneNumber, lang: c.params.lang ?? null });
     return okReply(c.nowMs, { vToken });
   },
 
@@ -336,7 +333,7 @@ export const IDENTITY_CALLS: Record<string, Call> = {
     const { code } = liveCode(c);
     if (findByLoginId(c.world, code.phoneNumber))
       refuse('accountAlreadyLinked', 'The number belongs to an account');
-    account.phones = [code.phoneNumber];
+    changeAccountPhone(c.world, account, code.phoneNumber);
     return okReply(c.nowMs);
   },
 

@@ -238,6 +238,14 @@ describe('identity service with the app’s web layer', () => {
   });
 });
 
+/** The mobile numbers of the member backend's profile, read with a development token. */
+async function backendPhones(sandbox: Sandbox, devToken: string): Promise<unknown> {
+  const response = await sandbox.app.request(`${ORIGIN}/member/api/v2/user/profile`, {
+    headers: { authorization: `Bearer ${devToken}` },
+  });
+  return ((await response.json()) as { accountData: { userPhones: unknown } }).accountData.userPhones;
+}
+
 describe('one-time codes', () => {
   async function sendCode(
     sandbox: Sandbox,
@@ -245,10 +253,11 @@ describe('one-time codes', () => {
     phoneNumber: string,
   ) {
     const { vToken } = await plugin.send('accounts.otp.sendCode', { phoneNumber, lang: 'en' });
-    const sent = [...recordedCalls(sandbox)]
-      .reverse()
-      .find((c) => c.call === 'accounts.otp.sendCode' && 'code' in c);
-    return { vToken: String(vToken), code: String(sent?.code) };
+    const live = (await (await sandbox.app.request(`${ORIGIN}${IDENTITY_CONTROL_PATH}/codes`)).json()) as {
+      vToken: string;
+      code: string;
+    }[];
+    return { vToken: String(vToken), code: String(live.find((c) => c.vToken === vToken)?.code) };
   }
 
   it('logs a known number in with its code, once', async () => {
@@ -298,6 +307,9 @@ describe('one-time codes', () => {
     await plugin.send('accounts.otp.update', sent);
     await expect(plugin.login('+85361234567', DEMO_PASSWORD)).resolves.toMatchObject({ errorCode: 0 });
     expect((await refusal(plugin.login(HK_MOBILE, DEMO_PASSWORD))).errorCode).toBe(403042);
+    expect(await backendPhones(sandbox, 'sandbox-dev-token-hkred')).toEqual([
+      { country: '+853', isMobile: true, number: '61234567' },
+    ]);
   });
 
   it('moves the Korean member to a new login id by "username", refusing one another account holds', async () => {
@@ -308,6 +320,10 @@ describe('one-time codes', () => {
     await plugin.setAccount({ username: '+821055556666', data: JSON.stringify({ userPhones: [{ country: null, isMobile: true, number: '1055556666' }] }) });
     await expect(plugin.login('+821055556666', DEMO_PASSWORD)).resolves.toMatchObject({ errorCode: 0 });
     expect((await refusal(plugin.login(KR_MOBILE, DEMO_PASSWORD))).errorCode).toBe(403042);
+    // The member backend answers the new number from now on.
+    expect(await backendPhones(sandbox, 'sandbox-dev-token-krgold')).toEqual([
+      { country: '+82', isMobile: true, number: '1055556666' },
+    ]);
   });
 });
 

@@ -27,6 +27,8 @@ export type IdentityAccountRecord = {
   createdMs: number;
   /** Social log-ins (Kakao) that sign in to this account. */
   socialIdentities?: SocialIdentity[];
+  /** Deletion asked through the privacy form: no log-in finds it, and it goes with its last session. */
+  isDeletionRequested?: boolean;
 };
 
 export type SocialIdentity = { provider: 'kakao'; providerUid: string };
@@ -68,6 +70,8 @@ export type IdentityWorld = {
   codes: Map<string, OneTimeCode>;
   registrations: Map<string, Registration>;
   resetTokens: Map<string, { uid: string; expiresAtMs: number }>;
+  /** Told when an account's mobile login ID changes, so the member backend keeps the same number. */
+  phoneListeners: ((uid: string, phone: string) => void)[];
 };
 
 export const LOGIN_ATTEMPTS_BEFORE_LOCK = 5;
@@ -121,14 +125,32 @@ export function seedIdentityWorld(nowMs: number): IdentityWorld {
     codes: new Map(),
     registrations: new Map(),
     resetTokens: new Map(),
+    phoneListeners: [],
   };
+}
+
+/** Ends a session; an account whose deletion was asked goes with its last one. */
+export function closeSession(world: IdentityWorld, session: IdentitySession): void {
+  world.sessions.delete(session.token);
+  const account = findByUid(world, session.uid);
+  if (!account?.isDeletionRequested) return;
+  if ([...world.sessions.values()].some((s) => s.uid === account.UID)) return;
+  world.accounts = world.accounts.filter((a) => a !== account);
+}
+
+/** Makes `phone` the account's first mobile login ID and tells the listeners. */
+export function changeAccountPhone(world: IdentityWorld, account: IdentityAccountRecord, phone: string): void {
+  account.phones = [phone, ...account.phones.slice(1)];
+  for (const listener of world.phoneListeners) listener(account.UID, phone);
 }
 
 /** A login ID as typed: e-mail addresses without regard to case, numbers as given. */
 export function findByLoginId(world: IdentityWorld, loginId: string): IdentityAccountRecord | undefined {
   const id = loginId.trim();
   const email = id.toLowerCase();
-  return world.accounts.find((a) => a.phones.includes(id) || a.emails.some((e) => e.toLowerCase() === email));
+  return world.accounts.find(
+    (a) => !a.isDeletionRequested && (a.phones.includes(id) || a.emails.some((e) => e.toLowerCase() === email)),
+  );
 }
 
 export function findByUid(world: IdentityWorld, uid: string | undefined): IdentityAccountRecord | undefined {

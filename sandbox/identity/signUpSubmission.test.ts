@@ -15,6 +15,7 @@ import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { IdentityErrorResponse } from '#/platform/identity/types';
 import { createSandbox, type Sandbox } from '../app.ts';
 import { memberService } from '../member/memberService.ts';
+import { INTEGRATOR_PASSWORD } from '../member/publicRoutes.ts';
 import { screenContext, startSignUpRun } from '../kakao/signUpHarness.ts';
 import { identityService } from './identityService.ts';
 import { findByLoginId } from './identityWorld.ts';
@@ -155,6 +156,33 @@ describe('Korean registration', () => {
     expect(run.calls.reports.map(([name, code]) => [name.split(':')[0], code])).toEqual([['Failed to set phone number for KR account', 401]]);
   });
 
+  it('keeps no password, token, code or session secret in the records of the sign-up and its sign-in', async () => {
+    const run = await startSignUpRun(sandbox, 'kr');
+    await krForm(run);
+    const verification = await verifiedKrNumber(run, '01024681357');
+    const { page } = passwordPage(screenContext('/createPassword'), verification);
+    run.screen.answers.push(true);
+    await run.submission.confirmCreatePassword(page, 'kr', true);
+    expect(run.auth.state.loggedIn).toBe(true);
+
+    const sms = records('requests').filter((r) => r.service === 'member-sms');
+    const kept = JSON.stringify([...records('requests').filter((r) => r.service !== 'member-sms'), ...records('identity')]);
+    const sessions = [...sandbox.ctx.stateOf(identityService).sessions.values()];
+    expect(sessions.length).toBeGreaterThan(0);
+    const secrets = [
+      'Secret2026',
+      INTEGRATOR_PASSWORD,
+      ...sessions.flatMap((s) => [s.token, s.secret]),
+      ...sms.map((r) => String(r.code)),
+    ];
+    for (const secret of secrets) expect(kept).not.toContain(secret);
+    expect(kept).not.toMatch(/eyJ[\w-]*\.[\w-]+\./);
+    // What the tests read stays: the paths, the login name and the code the SMS carried.
+    expect(kept).toContain('/auth/v2/wena-login');
+    expect(kept).toContain('+821024681357');
+    expect(sms.at(-1)?.code).toMatch(/^\d{6}$/);
+  });
+
   it('answers a registration request refused with 403 as the expired provider session, without the central handler', async () => {
     const run = await startSignUpRun(sandbox, 'kr');
     await krForm(run);
@@ -184,7 +212,7 @@ describe('Hong Kong registration', () => {
   /** The one-time-code log-in of a new number: the identity service answers with the registration token. */
   async function hkRegistrationToken(run: Run, number: string): Promise<string> {
     const sent = await run.identity.raw('accounts.otp.sendCode', { phoneNumber: number, lang: 'en' });
-    const code = records('identity').find((r) => r.call === 'accounts.otp.sendCode' && r.code)?.code as string;
+    const code = sandbox.ctx.stateOf(identityService).codes.get(String(sent.vToken))!.code;
     const failure = await run.identity.raw('accounts.otp.login', { vToken: sent.vToken, code }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(IdentityErrorResponse);
     return (failure as IdentityErrorResponse).details.regToken as string;

@@ -4,7 +4,7 @@
 
 export const KAKAO_DEMO_PASSWORD = 'Kakao2026';
 
-/** The native app key the app's .env carries (VITE_KAKAO_NATIVE_APP_KEY). */
+/** The native app key the app's .env.sandbox carries (VITE_KAKAO_NATIVE_APP_KEY). */
 export const KAKAO_NATIVE_APP_KEY = '00000000000000000000000000000000';
 
 export type KakaoUser = {

@@ -38,7 +38,7 @@ describe('POST /__sandbox/inbox', () => {
   it.each([
     [{ mobile: HK_RED.mobile, count: -1 }, 400],
     [{ mobile: HK_RED.mobile, count: 1.5 }, 400],
-    [{ mobile: HK_RED.mobile, count: 5001 }, 400],
+    [{ mobile: HK_RED.mobile, count: 10_001 }, 400],
     [{ mobile: HK_RED.mobile }, 400],
     [{ mobile: '+85200000000', count: 10 }, 404],
   ])('refuses %j with %i', async (body, status) => {

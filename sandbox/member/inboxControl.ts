@@ -9,7 +9,7 @@ import type { InboxRecord, MemberWorld } from './world.ts';
 export const INBOX_CONTROL_PATH = '/__sandbox/inbox';
 
 const HOUR = 3_600_000;
-export const MAX_INBOX_SIZE = 5_000;
+export const MAX_INBOX_SIZE = 10_000;
 
 /** The first `count` messages of an inbox grown from `seeded`, newest posts spread an hour apart. */
 export function grownInbox(seeded: readonly InboxRecord[], count: number, nowMs: number): InboxRecord[] {

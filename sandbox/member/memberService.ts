@@ -6,7 +6,9 @@ import { mountInboxControl } from './inboxControl.ts';
 import { mountInboxRoutes } from './inboxRoutes.ts';
 import { bearerAuth } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
+import { identityService } from '../identity/identityService.ts';
 import { mediaEtag, mediaImage } from './mediaImage.ts';
+import { setMemberMobile } from './memberMobile.ts';
 import { mountPublicRoutes } from './publicRoutes.ts';
 import { seedMemberWorld } from '../seed/member.ts';
 import { mountUserRoutes } from './userRoutes.ts';
@@ -21,7 +23,11 @@ const REGISTER_PATH = `${MEMBER_PREFIX}/api/v1/profile/register`;
 export const memberService: SandboxService<MemberWorld> = {
   name: 'member',
   prefixes: [`${MEMBER_PREFIX}/`],
-  seed: (ctx) => seedMemberWorld(ctx.clock.nowMs()),
+  seed: (ctx) => {
+    const world = seedMemberWorld(ctx.clock.nowMs());
+    ctx.stateOf(identityService).phoneListeners.push((uid, phone) => setMemberMobile(world, uid, phone));
+    return world;
+  },
   mount(app, ctx) {
     const worldOf = (c: SandboxContext) => c.stateOf(memberService);
     const api = new Hono<MemberEnv>();

@@ -14,7 +14,7 @@ import { findMemberByMobile, phoneKey, type Verification } from './world.ts';
 // What the backend answers before a session exists: app settings, one-time-code
 // verification, the two log-ins and the Korean sign-up's registration.
 
-/** The integrator account of the Korean sign-up; the app's .env carries the same password. */
+/** The integrator account of the Korean sign-up; the app's .env.sandbox carries the same password. */
 export const INTEGRATOR_USERNAME = 'vp_code_mobile_integration';
 export const INTEGRATOR_PASSWORD = 'SandboxIntegrator-2026-pass';
 const INTEGRATOR_TOKEN_LIFETIME_MS = 15 * 60_000;
@@ -64,7 +64,7 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
       };
       world.verifications.set(key, verification);
       // Tests read the code the member would get by SMS from the record.
-      ctx.recorder.add('requests', { service: 'member-sms', to: `+${key}`, code });
+      ctx.recorder.addSentCode({ service: 'member-sms', to: `+${key}`, code });
       return c.json({ message: 'Verification code sent', success: true });
     });
   startVerification(false);

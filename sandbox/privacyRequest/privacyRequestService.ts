@@ -1,9 +1,11 @@
 import type { SandboxService } from '../context.ts';
+import { deleteHongKongAccount } from './accountDeletion.ts';
 
 // The brand's privacy-request web form (reached from the Hong Kong account
 // deletion; under "onetrust" like the real privacy portal, whose back action in the
 // shop web view signs out) and the privacy policy it links to. A sent form is recorded
-// ("requests", service "privacy-request"); nothing else changes.
+// ("requests", service "privacy-request"); a deletion request removes the Hong Kong
+// account of its e-mail address.
 
 export const PRIVACY_PREFIX = '/privacy-request';
 
@@ -36,6 +38,7 @@ export const privacyRequestService: SandboxService<null> = {
       const email = typeof form.email === 'string' ? form.email : '';
       const kind = typeof form.kind === 'string' ? form.kind : '';
       ctx.recorder.add('requests', { service: 'privacy-request', kind, email });
+      if (kind === 'deletion') deleteHongKongAccount(ctx, email);
       return c.html(
         page('Request received', `<p>We have received the request for ${escapeHtml(email)}.</p>`),
       );

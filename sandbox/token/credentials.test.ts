@@ -6,7 +6,7 @@ import { CLIENTS, SUB_KEYS } from './credentials.ts';
 import { INVALID_SUB_KEY, MISSING_SUB_KEY, requireSubKey, subKeyRefusal } from './subKey.ts';
 
 function readEnv(): Map<string, string> {
-  const text = readFileSync(new URL('../../.env', import.meta.url), 'utf8');
+  const text = readFileSync(new URL('../../.env.sandbox', import.meta.url), 'utf8');
   const entries = text
     .split('\n')
     .map((line) => line.trim())

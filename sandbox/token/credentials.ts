@@ -1,5 +1,5 @@
 // The sandbox's dummy client credentials and gateway subscription keys. The app's
-// .env carries the same values (a test keeps the two in step).
+// .env.sandbox carries the same values (a test keeps the two in step).
 
 export type ClientCredentials = {
   clientId: string;

@@ -1,13 +1,15 @@
-import type { APIRequestContext, Browser, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { openLogIn, submitLogIn, type Market } from '../../e2e/signIn.ts';
 import type {} from '../../src/shell/testBridge/installTestBridge';
 import { PHONE } from './phone.ts';
+import { prepareSandbox } from './sandboxControl.ts';
 
-// The Hong Kong demo member with an inbox grown to 1,000 messages: the long
-// tasks while the app loads it (at home, for the badge, and on the inbox tab),
-// and how many rows the inbox list keeps in the document.
+// A demo member with an inbox grown to many messages: the long tasks while the
+// app loads it (at home, for the badge, and on the inbox tab), and how many
+// rows the inbox list keeps in the document. The Hong Kong member's inbox is
+// read in one page of at most 1,000; the Korean member's comes whole.
 
-export const INBOX_SIZE = 1000;
-const HK_MOBILE = '+85291234567';
+const MOBILE: Readonly<Record<Market, string>> = { kr: '+821012345678', hk: '+85291234567' };
 const LONG_TASK_MS = 50;
 
 export type LongTask = { startTime: number; duration: number };
@@ -31,19 +33,6 @@ function recordTasks(): void {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-async function prepareSandbox(request: APIRequestContext): Promise<void> {
-  const steps = [
-    request.post('/__sandbox/reset'),
-    // The seeded minimum version lies above the build's; the bench is not about the update dialog.
-    request.post('/__sandbox/config', { data: { set: { minAppVersion: '1.0.0' } } }),
-    request.post('/__sandbox/inbox', { data: { mobile: HK_MOBILE, count: INBOX_SIZE } }),
-  ];
-  for (const step of steps) {
-    const response = await step;
-    if (!response.ok()) throw new Error(`sandbox control ${response.url()} answered ${response.status()}`);
-  }
-}
-
 const routes = (page: Page) => page.evaluate(() => window.__app!.routes());
 
 async function waitForRoute(page: Page, route: string): Promise<void> {
@@ -53,13 +42,6 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
     await page.waitForTimeout(100);
   }
   throw new Error(`the app did not reach ${route}`);
-}
-
-async function pick(page: Page, fieldTestId: string, item: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await page.getByRole('dialog').getByRole('option', { name: item, exact: true }).click();
-  await page.getByTestId('PickerSheet-Button-Done').click();
-  await page.getByTestId('PickerSheet-Button-Done').waitFor({ state: 'detached' });
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());
@@ -73,27 +55,18 @@ async function settle(page: Page): Promise<void> {
 
 const ROW_SELECTOR = '[data-key^="MyPrivilegeItem:"], [data-key^="WhatsNewItem:"]';
 
-export async function measureInbox(browser: Browser, baseUrl: string, cpuSlowdown: number): Promise<InboxLoad> {
+export async function measureInbox(browser: Browser, baseUrl: string, market: Market, size: number): Promise<InboxLoad> {
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
   try {
-    await prepareSandbox(context.request);
+    await prepareSandbox(context.request, [{ path: '/__sandbox/inbox', data: { mobile: MOBILE[market], count: size } }]);
     const page = await context.newPage();
-    if (cpuSlowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    }
     await page.addInitScript(recordTasks);
-    await page.goto('/');
-    await waitForRoute(page, '/marketSwitcher');
-    await pick(page, 'MarketSwitcherPage-Dropdown-Location', 'Hong Kong S.A.R. / Macau S.A.R.');
-    await page.evaluate(() => window.__app!.push('/loginHkmo'));
-    await page.getByTestId('LogInPage-Field-MobileNumber').pressSequentially(HK_MOBILE.slice(4));
-    await page.getByTestId('LogInPage-TextFormField-Password').fill('Member2026');
+    await openLogIn(page, market);
 
     const spans: { start: number; end: number }[] = [];
     // Window one: signed in, home loads the inbox for its badge.
     let start = await now(page);
-    await page.getByTestId('LogInPage-Button-Login').click();
+    await submitLogIn(page, market);
     await waitForRoute(page, '/home');
     await page.getByTestId('VVAppBottomNav-Badge-Inbox').first().waitFor();
     await settle(page);

@@ -3,10 +3,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { CPU_SLOWDOWN, measureColdStart } from './measureColdStart.ts';
 import { initialScripts } from './initialScripts.ts';
 import { measureFirstRouteScripts } from './measureFirstRouteScripts.ts';
-import { INBOX_SIZE, measureInbox } from './measureInbox.ts';
+import { measureInbox, type InboxLoad } from './measureInbox.ts';
+import { CPU_SLOWDOWN, measureStartup } from './measureStartup.ts';
 import { printBudgetTable, type BudgetRow } from './printBudgetTable.ts';
 import { BENCH_OUT_DIR, buildApp, serveBuild } from './serveBuild.ts';
 
@@ -14,9 +14,11 @@ import { BENCH_OUT_DIR, buildApp, serveBuild } from './serveBuild.ts';
 // each figure over its limit as a ratio; a ratio above 1 breaks the budget
 // and the script exits with 1.
 
-const FIRST_ROUTE_JS_LIMIT_KB = 170;
-/** The first route, 4× slowed, within this many times an empty page's first frame. */
-const COLD_START_LIMIT = 12;
+const FIRST_ROUTE_JS_LIMIT_KB = 120;
+/** The brand's first paint, 4× slowed, within this many times an empty HTML page's. */
+const BRAND_PAINT_LIMIT = 1.2;
+/** The first usable page, 4× slowed, within this many times an empty React page's first render. */
+const USABLE_PAGE_LIMIT = 2;
 const FRAME_BUDGET_MS = 50;
 /** A virtualised list keeps at most this share of its 1,000 rows in the document. */
 const ROWS_SHARE_LIMIT = 0.05;
@@ -36,10 +38,33 @@ function findChromium(): string {
 }
 
 const kb = (bytes: number) => bytes / 1000;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const times = (figure: number, yardstick: number) => `${(figure / yardstick).toFixed(2)}×`;
+
+function inboxRows(size: number, inbox: InboxLoad): BudgetRow[] {
+  const count = size.toLocaleString('en');
+  return [
+    {
+      name: `inbox of ${count}: long tasks`,
+      measured:
+        inbox.longTasks.length === 0
+          ? 'none over 50 ms'
+          : `${inbox.longTasks.length} over 50 ms, longest ${ms(inbox.longestTaskMs)}`,
+      limit: `${FRAME_BUDGET_MS} ms`,
+      ratio: inbox.longestTaskMs / FRAME_BUDGET_MS,
+    },
+    {
+      name: `inbox of ${count}: list rows in the document`,
+      measured: `${inbox.rowsInDocument} of ${count}`,
+      limit: `${(ROWS_SHARE_LIMIT * 100).toFixed(0)}%`,
+      ratio: inbox.rowsInDocument / size / ROWS_SHARE_LIMIT,
+    },
+  ];
+}
 
 async function main(): Promise<number> {
   const port = Number(process.env.BENCH_PORT ?? 4390);
-  if (process.env.BENCH_SKIP_BUILD !== 'true') buildApp();
+  if (process.env.BENCH_SKIP_BUILD !== 'true') await buildApp();
   const server = await serveBuild(port);
   // The server runs in a process group of its own: an interrupted bench still ends it.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -68,9 +93,10 @@ async function main(): Promise<number> {
         console.log(`${kb(s.gzipBytes).toFixed(1).padStart(7)} KB gzip  ${kind.padEnd(7)}  ${s.url}`);
       }
     }
-    const cold = await measureColdStart(browser, server.baseUrl);
-    const inbox = await measureInbox(browser, server.baseUrl, 1);
-    const coldRatio = cold.appMs / cold.emptyMs;
+    const startup = await measureStartup(browser, server.baseUrl);
+    const inboxOf1000 = await measureInbox(browser, server.baseUrl, 'hk', 1000);
+    const inboxOf10000 = await measureInbox(browser, server.baseUrl, 'kr', 10_000);
+    const against = `median of ${startup.runs}, CPU ${CPU_SLOWDOWN}× slower`;
     const rows: BudgetRow[] = [
       {
         name: 'first-route initial JavaScript (gzip)',
@@ -79,26 +105,25 @@ async function main(): Promise<number> {
         ratio: kb(initialGzip) / FIRST_ROUTE_JS_LIMIT_KB,
       },
       {
-        name: `cold start, CPU ${CPU_SLOWDOWN}× slower`,
-        measured: `${coldRatio.toFixed(1)}× an empty page (${cold.appMs.toFixed(0)} / ${cold.emptyMs.toFixed(0)} ms, median of ${cold.runs})`,
-        limit: `${COLD_START_LIMIT}×`,
-        ratio: coldRatio / COLD_START_LIMIT,
+        name: 'first paint of the brand',
+        measured: `${ms(startup.brandPaintMs)}, ${times(startup.brandPaintMs, startup.emptyPaintMs)} an empty HTML page's ${ms(startup.emptyPaintMs)} (${against})`,
+        limit: `${BRAND_PAINT_LIMIT}×`,
+        ratio: startup.brandPaintMs / startup.emptyPaintMs / BRAND_PAINT_LIMIT,
       },
       {
-        name: `inbox of ${INBOX_SIZE.toLocaleString('en')}: long tasks`,
-        measured:
-          inbox.longTasks.length === 0
-            ? 'none over 50 ms'
-            : `${inbox.longTasks.length} over 50 ms, longest ${inbox.longestTaskMs.toFixed(0)} ms`,
-        limit: `${FRAME_BUDGET_MS} ms`,
-        ratio: inbox.longestTaskMs / FRAME_BUDGET_MS,
+        name: 'first launch to the market switcher',
+        measured: `${ms(startup.marketSwitcherMs)}, ${times(startup.marketSwitcherMs, startup.emptyReactMs)} an empty React page's ${ms(startup.emptyReactMs)} (splash at ${ms(startup.firstRouteMs)}; ${against})`,
+        limit: `${USABLE_PAGE_LIMIT}×`,
+        ratio: startup.marketSwitcherMs / startup.emptyReactMs / USABLE_PAGE_LIMIT,
       },
       {
-        name: 'inbox list rows in the document',
-        measured: `${inbox.rowsInDocument} of ${INBOX_SIZE.toLocaleString('en')}`,
-        limit: `${(ROWS_SHARE_LIMIT * 100).toFixed(0)}%`,
-        ratio: inbox.rowsInDocument / INBOX_SIZE / ROWS_SHARE_LIMIT,
+        name: 'signed-in relaunch to home',
+        measured: `${ms(startup.homeMs)}, ${times(startup.homeMs, startup.emptyReactMs)} an empty React page's ${ms(startup.emptyReactMs)} (${against})`,
+        limit: `${USABLE_PAGE_LIMIT}×`,
+        ratio: startup.homeMs / startup.emptyReactMs / USABLE_PAGE_LIMIT,
       },
+      ...inboxRows(1000, inboxOf1000),
+      ...inboxRows(10_000, inboxOf10000),
     ];
     return printBudgetTable(rows);
   } finally {

@@ -1,33 +1,49 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 
-// Builds the sandbox build (the default mode reads `.env`, which carries the
-// sandbox) into a folder of its own and serves it with the sandbox mounted.
+// Builds the sandbox build (mode "sandbox" reads `.env.sandbox`) into a folder of its own,
+// and beside it the two yardsticks, then serves them together with the sandbox mounted.
 
 export const BENCH_OUT_DIR = 'dist-bench';
-/** A page with nothing on it, served beside the app: the cold start's yardstick. */
+/** A page with one line of text and no script, served beside the app: the first paint's yardstick. */
 export const EMPTY_PAGE = 'bench-empty.html';
+/** React DOM and one component that renders a line, built by the same Vite: the start-up's yardstick. */
+export const EMPTY_REACT_PAGE = 'bench-empty-react/index.html';
 
 const EMPTY_PAGE_HTML = `<!doctype html>
 <html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>empty</title></head>
-<body><script>requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });</script></body></html>
+<body><p data-testid="EmptyPage">empty</p></body></html>
 `;
+
+async function buildEmptyReactPage(): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: resolve(import.meta.dirname, 'emptyReact'),
+    base: '/bench-empty-react/',
+    plugins: [react()],
+    build: { outDir: resolve(BENCH_OUT_DIR, 'bench-empty-react'), emptyOutDir: true, target: 'es2022' },
+  });
+}
 
 export type BuildServer = { baseUrl: string; stop(): void };
 
-export function buildApp(): void {
-  const built = spawnSync('npx', ['vite', 'build', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
+export async function buildApp(): Promise<void> {
+  const built = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--bypass-lock', '--manifest', '--outDir', BENCH_OUT_DIR, '--emptyOutDir'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);
   writeFileSync(join(BENCH_OUT_DIR, EMPTY_PAGE), EMPTY_PAGE_HTML);
+  await buildEmptyReactPage();
 }
 
 export async function serveBuild(port: number): Promise<BuildServer> {
   const child: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
+    ['vite', 'preview', '--mode', 'sandbox', '--bypass-lock', '--outDir', BENCH_OUT_DIR, '--port', String(port), '--strictPort'],
     // A group of its own, so stopping it ends npx and the server under it.
     { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );

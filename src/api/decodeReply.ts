@@ -6,6 +6,7 @@ import { decodeResponseBody } from '#/api/ApiClient';
 import { ApiException } from '#/api/ApiException';
 import type { HttpResponse } from '#/api/HttpTransport';
 import { deserializeAsync } from '#/api/deserialize';
+import { parseReplyJson } from '#/api/ReplyFormatError';
 import { isNestedDeeperThan, MAX_JSON_DEPTH } from '#/models/runtime/jsonDepth';
 
 /** What an operation knows of its result model: its name and its type check. */
@@ -49,7 +50,7 @@ export async function decodeListReply<T>(
 export async function decodeJsonReply(response: HttpResponse): Promise<unknown> {
   const text = replyText(response);
   if (text === undefined) return undefined;
-  const value: unknown = JSON.parse(text);
+  const value = parseReplyJson(text);
   if (isNestedDeeperThan(value)) throw new ApiException(500, `The reply nests deeper than ${MAX_JSON_DEPTH} levels`);
   return value;
 }

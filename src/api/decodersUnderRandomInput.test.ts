@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { ApiException } from '#/api/ApiException';
 import { decodeJsonReply, decodeListReply, decodeModelReply } from '#/api/decodeReply';
 import type { HttpResponse } from '#/api/HttpTransport';
+import { ReplyFormatError } from '#/api/ReplyFormatError';
 import { deserialize } from '#/api/deserialize';
 import { modelCatalogue, type CatalogueModel } from '#/models/registry';
 import { isModel } from '#/models/runtime/defineModel';
@@ -140,7 +141,7 @@ describe.each(modelCatalogue.map((m) => [m.modelName, m] as const))('the %s deco
             for (const item of Array.isArray(result) ? result : [result]) expectUsableModel(item, model);
           } catch (failure) {
             // A body that is not JSON fails in the JSON reader, before any model is read.
-            const isFormatFailure = failure instanceof SyntaxError && body !== whole;
+            const isFormatFailure = failure instanceof ReplyFormatError && body !== whole;
             expect(isDecodingFailure(failure) || isFormatFailure, String(failure)).toBe(true);
           }
         },

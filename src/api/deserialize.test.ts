@@ -1,4 +1,6 @@
 import { ApiException } from '#/api/ApiException';
+import { ReplyFormatError } from '#/api/ReplyFormatError';
+import { isErrorKind } from '#/core/failures';
 import { deserialize, deserializeAsync, deserializeResponse, type ModelLookup } from '#/api/deserialize';
 import { GeneralResponse } from '#/models/account/GeneralResponse';
 import { MessageObject } from '#/models/campaign/MessageObject';
@@ -47,8 +49,16 @@ describe('deserializeResponse', () => {
     expect(decode(body, ' String ')).toBe(body);
   });
 
-  it('lets a body that is not JSON fail with the JSON reader’s own failure', () => {
-    expect(failureOf(() => decode('<html>', 'MessageObject'))).toBeInstanceOf(SyntaxError);
+  it.each([
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>', 'MessageObject'],
+    ['a cut-off list', '[{"id":"a"},', 'List<MessageObject>'],
+    ['an empty body', '', 'int'],
+  ])('fails on %s with a backend failure, not a programming fault', (_label, body, type) => {
+    const failure = failureOf(() => decode(body, type));
+    expect(failure).toBeInstanceOf(ReplyFormatError);
+    expect(isErrorKind(failure)).toBe(false);
+    expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
+    expect(String(failure)).not.toContain('Wi-Fi');
   });
 
   it('decodes a list of models in order, blanks in the type name ignored', () => {

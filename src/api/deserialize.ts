@@ -3,6 +3,7 @@
 // ("Map<String,int>") or one of String, int, double, bool and DateTime.
 
 import { ApiException, stackOf } from '#/api/ApiException';
+import { parseReplyJson } from '#/api/ReplyFormatError';
 import { isErrorKind } from '#/core/failures';
 import { findModel } from '#/models/registry';
 import { DateTime } from '#/models/runtime/DateTime';
@@ -48,7 +49,7 @@ export function deserializeResponse(
   const type = typeName.replace(/\s/g, '');
   if (type === 'String') return body;
   // A body that is not JSON fails here, before any rule.
-  const value: unknown = JSON.parse(body);
+  const value = parseReplyJson(body);
   return deserialize(value, type, lookup);
 }
 

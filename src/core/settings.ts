@@ -1,5 +1,5 @@
 // Build settings, read once from import.meta.env (VITE_*). The sandbox values
-// live in .env; a release build takes its own (.env.release). Secrets among them
+// live in .env.sandbox (mode "sandbox"); a release build takes its own (.env.release). Secrets among them
 // (keys, tokens, client credentials) are never logged or shown: `describeSettings`
 // prints them masked.
 
@@ -12,21 +12,16 @@ function text(name: string, fallback = ''): string {
   return typeof v === 'string' ? v : fallback;
 }
 
-function flag(name: string): boolean {
-  const v = env[name];
-  return v === true || v === 'true';
-}
-
 export const settings = {
   /** A sandbox build: the test bridge and the sandbox's recorder are in. */
-  isSandbox: flag('VITE_SANDBOX'),
+  isSandbox: import.meta.env.VITE_SANDBOX === 'true',
   appId: text('VITE_APP_ID', 'com.vostra.member'),
   /** Where the platform layers post what they record in a sandbox build. */
-  recorderUrl: text('VITE_RECORDER_URL', '/collect'),
+  recorderUrl: text('VITE_RECORDER_URL'),
   /** The store-review account's mobile number ("+852" and eight digits). */
   reviewAccountMobile: text('VITE_REVIEW_ACCOUNT_MOBILE'),
   /** Base URL of the member backend (scheme and host, or a path on the app's origin), no trailing slash. */
-  memberBackendUrl: text('VITE_MEMBER_BACKEND_URL', '/member'),
+  memberBackendUrl: text('VITE_MEMBER_BACKEND_URL'),
   /** The product token sent as "user-agent" by the other backends' clients. */
   httpUserAgent: text('VITE_HTTP_USER_AGENT', 'VostraMemberApp'),
   loyaltyBaseUrl: text('VITE_LOYALTY_BASE_URL'),

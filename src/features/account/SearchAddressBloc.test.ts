@@ -77,23 +77,46 @@ describe('address search', () => {
     expect(bloc.state.documents).toHaveLength(10);
   });
 
-  it('ends a search whose answer has a document without road address empty, as an incomplete address', async () => {
-    const client = {
-      searchKakaoAddress: async () => ({
-        documents: [doc(1), doc(2, null)],
-        meta: { total_count: 2, pageable_count: 2, is_end: true },
+  it.each([
+    ['page one', 1],
+    ['page two', 2],
+  ])('keeps every result when a document on %s has no road address, leaving only that one out', async (_case, roadless) => {
+    // Twelve matches, ten a page; the twelfth (page two) or the second (page one) is a lot without road address.
+    const roadlessIndex = roadless === 1 ? 1 : 11;
+    const all = Array.from({ length: 12 }, (_, i) =>
+      i === roadlessIndex ? { ...doc(100 + i, null), address_type: 'REGION_ADDR' } : doc(100 + i),
+    );
+    const bloc = new SearchAddressBloc({
+      searchKakaoAddress: async (_q: string, page: number) => ({
+        documents: all.slice((page - 1) * 10, page * 10),
+        meta: { total_count: 12, pageable_count: 12, is_end: page * 10 >= 12 },
       }),
-    };
-    const bloc = new SearchAddressBloc(client);
-    await bloc.search('하례리', false, 1);
-    expect(bloc.state).toMatchObject({
-      documents: [],
-      totalCount: 0,
-      pageableCount: 0,
-      isEnd: true,
-      loading: false,
     });
-    expect(bloc.state.error?.kind).toBe('incompleteAddress');
+    await bloc.search('1', false, 1);
+    const firstPage = shownResults(bloc.state.documents).map((d) => d.road_address.main_building_no);
+    await bloc.search('1', true, 2);
+    const shown = shownResults(bloc.state.documents).map((d) => d.road_address.main_building_no);
+    const expected = Array.from({ length: 12 }, (_, i) => String(100 + i)).filter((_, i) => i !== roadlessIndex);
+    expect(shown).toEqual(expected);
+    expect(firstPage).toEqual(expected.slice(0, roadless === 1 ? 9 : 10));
+    expect(shownCount(bloc.state.pageableCount, bloc.state.documents)).toBe(11);
+    expect(bloc.state.documents[roadlessIndex]!.address.address_name).toBe(`서울 강남구 역삼동 ${100 + roadlessIndex}`);
+    expect(bloc.state).toMatchObject({ isEnd: true, loading: false, error: undefined });
+  });
+
+  it('reads a null lot address as one without parts, keeping its road address', async () => {
+    const bloc = new SearchAddressBloc({
+      searchKakaoAddress: async () => ({
+        documents: [{ ...doc(7), address: null }],
+        meta: { total_count: 1, pageable_count: 1, is_end: true },
+      }),
+    });
+    await bloc.search('테헤란로 7', false, 1);
+    expect(shownResults(bloc.state.documents).map((d) => d.road_address.address_name)).toEqual([
+      '서울 강남구 테헤란로 7',
+    ]);
+    expect(bloc.state.documents[0]!.address.address_name).toBeUndefined();
+    expect(bloc.state.error).toBeUndefined();
   });
 
   it.each([

@@ -4,7 +4,6 @@ import {
   AddressSearchError,
   decodeAddressDocument,
   decodeAddressSearchMeta,
-  hasNullEntry,
 } from './addressSearchModels';
 import { SearchAddressState } from './SearchAddressState';
 
@@ -23,12 +22,6 @@ export class SearchAddressBloc extends Cubit<SearchAddressState> {
       const body = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
       const raw = Array.isArray(body.documents) ? (body.documents as unknown[]) : undefined;
       if (raw === undefined) throw new TypeError('address search: "documents" is missing');
-      if (hasNullEntry(raw)) {
-        this.emit(
-          this.state.copyWith(false, { totalCount: 0, pageableCount: 0, isEnd: true, documents: [] }),
-        );
-        throw new AddressSearchError('incompleteAddress');
-      }
       const documents = raw.map(decodeAddressDocument);
       const meta = decodeAddressSearchMeta(body.meta);
       this.emit(
@@ -40,13 +33,8 @@ export class SearchAddressBloc extends Cubit<SearchAddressState> {
         }),
       );
     } catch (failure) {
-      if (failure instanceof AddressSearchError && failure.kind === 'incompleteAddress') {
-        logger.debug('Address Error in Search Address (Incomplete Address)');
-        this.emit(this.state.copyWith(false, { error: failure }));
-      } else {
-        logger.debug(`Uncaptured Error: ${String(failure)}`);
-        this.emit(this.state.copyWith(false, { error: new AddressSearchError('somethingWentWrong') }));
-      }
+      logger.debug(`Uncaptured Error: ${String(failure)}`);
+      this.emit(this.state.copyWith(false, { error: new AddressSearchError('somethingWentWrong') }));
     }
   }
 }

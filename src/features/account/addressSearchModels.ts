@@ -100,14 +100,10 @@ const ROAD_KEYS = [
   'y',
 ] as const;
 
-/** Whether an entry of some document is null: such an answer is an incomplete address. */
-export function hasNullEntry(documents: readonly unknown[]): boolean {
-  return documents.some((d) => isObject(d) && Object.values(d).some((v) => v === null));
-}
-
 export function decodeAddressDocument(json: unknown): AddressDocument {
   if (!isObject(json)) throw new TypeError('address search: a document is no object');
-  if (!isObject(json.address)) throw new TypeError('address search: "address" is missing');
+  // A null lot or road address is a result with only the other one; the list leaves it out if it lacks a road address.
+  if (json.address !== null && !isObject(json.address)) throw new TypeError('address search: "address" is missing');
   return {
     address: optionalTexts(json.address, LOT_KEYS),
     address_name: requiredText(json, 'address_name'),

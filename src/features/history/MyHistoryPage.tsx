@@ -106,8 +106,8 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
 
   const count = state.isListShown ? state.loadedCount : 0;
   const headerCount = state.isRewardKind
-    ? rewardCountText(state.totalElements, market, translate)
-    : purchaseCountText(state.totalElements, translate);
+    ? rewardCountText(state.shownTotal, market, translate)
+    : purchaseCountText(state.shownTotal, translate);
   const body = textStyleCss(typography.body12);
 
   const emptyView = (

@@ -191,6 +191,58 @@ describe('PurchaseHistoryBloc', () => {
   });
 });
 
+describe('purchase paging and count', () => {
+  type Shape = { total: number; hidden: readonly number[]; pageSize: number; lastFlag?: 'omit' | 'early' };
+  /** Pages as the backend answers them: `hidden` are the indices with a total of 0. */
+  function backend({ total, hidden, pageSize, lastFlag }: Shape) {
+    const all = Array.from({ length: total }, (_, i) => tx(`t${i}`, ['1'], hidden.includes(i) ? 0 : 100));
+    const totalPages = Math.ceil(total / pageSize);
+    const asked: number[] = [];
+    const getTransactions = async (_month: number, p: number) => {
+      asked.push(p);
+      const last = lastFlag === 'early' ? p >= totalPages - 1 : p >= totalPages;
+      return TransactionHistoryResponse.fromJson({
+        results: all.slice((p - 1) * pageSize, p * pageSize),
+        totalElements: total,
+        totalPages,
+        page: p,
+        size: pageSize,
+        ...(lastFlag === 'omit' ? {} : { last }),
+      });
+    };
+    return { getTransactions, asked };
+  }
+
+  it.each<[string, Shape, number[], number]>([
+    ['25 over three pages, one of 0 on the last', { total: 25, hidden: [22], pageSize: 10 }, [1, 2, 3], 24],
+    ['12 over two pages, one of 0 on the first', { total: 12, hidden: [3], pageSize: 10 }, [1, 2], 11],
+    ['no "last" in the answers', { total: 25, hidden: [0, 24], pageSize: 10, lastFlag: 'omit' }, [1, 2, 3], 23],
+    ['"last" before the page count ends', { total: 25, hidden: [], pageSize: 10, lastFlag: 'early' }, [1, 2], 20],
+    ['every purchase of 0', { total: 3, hidden: [0, 1, 2], pageSize: 10 }, [1], 0],
+  ])('%s: pull-ups stop at the last page and the count is the rows listed', async (_case, shape, pages, listed) => {
+    const { getTransactions, asked } = backend(shape);
+    const { bloc } = setUp({ getTransactions });
+    await bloc.loadHistory(false);
+    // Pull up as a member scrolling to the end would, a few times more than needed.
+    for (let i = 0; i < 6; i++) if (bloc.state.canLoadMore) await bloc.loadHistory(true);
+    expect(asked).toEqual(pages);
+    expect(bloc.state.transactions).toHaveLength(listed);
+    expect(bloc.state.shownTotal).toBe(listed);
+    expect(bloc.state.canLoadMore).toBe(false);
+    expect(bloc.state.isListShown).toBe(listed > 0);
+  });
+
+  it('counts again from the first page after a refresh', async () => {
+    const { getTransactions } = backend({ total: 12, hidden: [1, 11], pageSize: 10 });
+    const { bloc } = setUp({ getTransactions });
+    await bloc.loadHistory(false);
+    await bloc.loadHistory(true);
+    expect(bloc.state.shownTotal).toBe(10);
+    await bloc.loadHistory(false);
+    expect([bloc.state.shownTotal, bloc.state.transactions.length, bloc.state.canLoadMore]).toEqual([11, 9, true]);
+  });
+});
+
 describe('PurchaseHistoryState', () => {
   const purchases = (n: number) =>
     Array.from({ length: n }, (_, i) => Transaction.fromJson({ id: `t${i}` })!);

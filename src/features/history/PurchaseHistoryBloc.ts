@@ -22,6 +22,16 @@ export type PurchaseHistoryDeps = {
   readonly retryOnApiError: <T>(operation: () => Promise<T>) => Promise<T>;
 };
 
+/** A page is the last when the backend says so, when it is the last of its count of pages, or when it is empty. */
+function isLastPage(
+  response: { readonly last?: boolean } | undefined,
+  page: number,
+  totalPages: number,
+  resultCount: number,
+): boolean {
+  return response?.last === true || (totalPages > 0 && page >= totalPages) || resultCount === 0;
+}
+
 /**
  * My History's purchases and rewards for the chosen period, ten a page. Loading
  * purchases also fills the product cache for their lines. After `close`, a
@@ -47,18 +57,20 @@ export class PurchaseHistoryBloc extends Cubit<PurchaseHistoryState> {
       const page = isLoadingMore ? this.state.page + 1 : 1;
       this.emit(this.state.copyWith({ loading: true }));
       const response = await this.deps.getTransactions(this.monthRange(), page);
-      const results = response?.results;
-      let list = isLoadingMore ? [...this.state.transactions, ...(results ?? [])] : results;
-      if (list === undefined) throw new Error('The purchase history answer holds no results');
-      if (list.length > 0) {
-        list = cleanTransactions(list);
-        await this.cacheProductsOf(skusOf(list));
-      }
+      // An answer without results ends the paging of a pull-up but fails a first load.
+      const results = response?.results ?? (isLoadingMore ? [] : undefined);
+      if (results === undefined) throw new Error('The purchase history answer holds no results');
+      const listed = cleanTransactions(results);
+      const list = isLoadingMore ? [...this.state.transactions, ...listed] : listed;
+      if (list.length > 0) await this.cacheProductsOf(skusOf(list));
+      const totalPages = response?.totalPages ?? this.state.totalPages;
       this.emit(
         this.state.copyWith({
           transactions: list,
-          totalPages: response?.totalPages ?? this.state.totalPages,
+          totalPages,
           totalElements: response?.totalElements ?? this.state.totalElements,
+          hiddenCount: (isLoadingMore ? this.state.hiddenCount : 0) + results.length - listed.length,
+          isLastPage: isLastPage(response, page, totalPages, results.length),
           loaded: true,
           loading: false,
           page,
@@ -73,13 +85,16 @@ export class PurchaseHistoryBloc extends Cubit<PurchaseHistoryState> {
       this.emit(this.state.copyWith({ loading: true }));
       const response = await this.deps.getCampaignSamplingHistory(this.monthRange(), page);
       const results = response?.results;
+      const totalPages = response?.totalPages ?? this.state.totalPages;
       this.emit(
         this.state.copyWith({
           ...(response !== undefined && results !== undefined
             ? {
                 rewards: isLoadingMore ? [...this.state.rewards, ...results] : results,
-                totalPages: response.totalPages ?? this.state.totalPages,
+                totalPages,
                 totalElements: response.totalElements ?? this.state.totalElements,
+                hiddenCount: 0,
+                isLastPage: isLastPage(response, page, totalPages, results.length),
               }
             : {}),
           loaded: true,

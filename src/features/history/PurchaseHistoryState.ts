@@ -8,6 +8,10 @@ type PurchaseHistoryFields = {
   /** Entries of the chosen kind and range on the backend, from the last page loaded. */
   readonly totalElements: number;
   readonly totalPages: number;
+  /** Purchases of the pages loaded that the list leaves out (a total of 0). */
+  readonly hiddenCount: number;
+  /** The backend named the last page loaded its last. */
+  readonly isLastPage: boolean;
   /** Index into the month ranges (0 = 3 months). */
   readonly rangeIndex: number;
   /** Index into the kinds (0 = purchases, 1 = rewards). */
@@ -26,6 +30,8 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
   readonly loaded: boolean;
   readonly totalElements: number;
   readonly totalPages: number;
+  readonly hiddenCount: number;
+  readonly isLastPage: boolean;
   readonly rangeIndex: number;
   readonly kindIndex: number;
   readonly page: number;
@@ -37,6 +43,8 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
     this.loaded = f.loaded;
     this.totalElements = f.totalElements;
     this.totalPages = f.totalPages;
+    this.hiddenCount = f.hiddenCount;
+    this.isLastPage = f.isLastPage;
     this.rangeIndex = f.rangeIndex;
     this.kindIndex = f.kindIndex;
     this.page = f.page;
@@ -50,6 +58,8 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
     loaded: false,
     totalElements: 0,
     totalPages: 0,
+    hiddenCount: 0,
+    isLastPage: false,
     rangeIndex: 0,
     kindIndex: 0,
     page: 1,
@@ -63,6 +73,8 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
       this.loaded,
       this.totalElements,
       this.totalPages,
+      this.hiddenCount,
+      this.isLastPage,
       this.rangeIndex,
       this.kindIndex,
       this.page,
@@ -81,14 +93,23 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
     return this.isRewardKind ? this.rewards.length : this.transactions.length;
   }
 
-  /** Whether a pull-up may load more of the chosen kind. */
-  get canLoadMore(): boolean {
-    return this.loadedCount < this.totalElements;
+  /**
+   * The count shown: the rows listed once the last page is in, before that the
+   * backend's total less the purchases of the loaded pages the list leaves out.
+   */
+  get shownTotal(): number {
+    if (this.loaded && this.isLastPage) return this.loadedCount;
+    return Math.max(this.loadedCount, this.totalElements - this.hiddenCount);
   }
 
-  /** The list shows until a finished load found nothing; then the empty view. */
+  /** Whether a pull-up may load more of the chosen kind: never past the page the backend named its last. */
+  get canLoadMore(): boolean {
+    return !this.isLastPage && this.loadedCount < this.shownTotal;
+  }
+
+  /** The list shows until a finished load found nothing to list; then the empty view. */
   get isListShown(): boolean {
-    return this.totalElements !== 0 || !this.loaded;
+    return this.shownTotal !== 0 || !this.loaded;
   }
 
   copyWith(changes: PurchaseHistoryStateChanges): PurchaseHistoryState {
@@ -96,6 +117,8 @@ export class PurchaseHistoryState implements PurchaseHistoryFields, Equatable {
       loaded: this.loaded,
       totalElements: this.totalElements,
       totalPages: this.totalPages,
+      hiddenCount: this.hiddenCount,
+      isLastPage: this.isLastPage,
       rangeIndex: this.rangeIndex,
       kindIndex: this.kindIndex,
       page: this.page,

@@ -5,7 +5,6 @@ import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
-import { settings } from '#/core/settings';
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import { createWebLocationPermission } from '#/platform/permissions/web';
@@ -36,7 +35,7 @@ export function registerHome(locator: Locator): void {
   );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
 
-  if (settings.isSandbox) {
+  if (import.meta.env.VITE_SANDBOX === 'true') {
     afterFirstRoute(() => void import('./installHomeTestBridge').then((m) => m.installHomeTestBridge()));
   }
 }

@@ -66,7 +66,7 @@ export function registerMembership(locator: Locator): void {
   if (!locator.isRegistered(AppExit)) locator.registerReady(AppExit, createAppExit());
   registerNoNetworkPage(lazyNoNetworkPage());
 
-  if (settings.isSandbox) {
+  if (import.meta.env.VITE_SANDBOX === 'true') {
     afterFirstRoute(() => void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge()));
   }
 }

@@ -1,7 +1,21 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithI18n } from '#/testing/testI18n';
 import { SplashScreen } from './SplashScreen';
+import { STATIC_SPLASH_FRAME_ID } from './staticSplashFrame';
+
+function addStaticFrame(): void {
+  const frame = document.createElement('div');
+  frame.id = STATIC_SPLASH_FRAME_ID;
+  document.body.append(frame);
+}
+
+const isStaticFrameShown = () => document.getElementById(STATIC_SPLASH_FRAME_ID) !== null;
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+    next(count);
+  });
 
 describe('SplashScreen', () => {
   it('moves the bar step by step, each move 100 ms with ease-in-out', () => {
@@ -29,5 +43,36 @@ describe('SplashScreen', () => {
   it('shows the brand logo, named for screen readers', () => {
     renderWithI18n(<SplashScreen progress={0} />);
     expect(screen.getByRole('img', { name: 'Vostra logo' })).toHaveAttribute('src', '/assets/image/vv_vostra-logo.svg');
+  });
+
+  describe('taking over from the static frame of the page', () => {
+    afterEach(() => {
+      document.getElementById(STATIC_SPLASH_FRAME_ID)?.remove();
+      vi.restoreAllMocks();
+    });
+
+    it('removes it once its own logo is loaded and drawn, not before', async () => {
+      addStaticFrame();
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+      renderWithI18n(<SplashScreen progress={0} />);
+      await frames(3);
+      expect(isStaticFrameShown()).toBe(true);
+      fireEvent.load(screen.getByRole('img', { name: 'Vostra logo' }));
+      await vi.waitFor(() => expect(isStaticFrameShown()).toBe(false));
+    });
+
+    it('removes it when its logo fails to load, and when it leaves before its logo came', async () => {
+      addStaticFrame();
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
+      renderWithI18n(<SplashScreen progress={0} />);
+      fireEvent.error(screen.getByRole('img', { name: 'Vostra logo' }));
+      await vi.waitFor(() => expect(isStaticFrameShown()).toBe(false));
+
+      addStaticFrame();
+      const { unmount } = renderWithI18n(<SplashScreen progress={0} />);
+      expect(isStaticFrameShown()).toBe(true);
+      unmount();
+      expect(isStaticFrameShown()).toBe(false);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/presentation/assetUrl';
+import { removeStaticSplashFrame } from './staticSplashFrame';
 
 export type SplashScreenProps = {
   /** 0 to 1; each new value is reached from the previous one in 100 ms, easing in and out. */
@@ -14,6 +15,7 @@ export function SplashScreen({ progress, onFirstFrame }: SplashScreenProps): Rea
   const { t } = useTranslation();
   const firstFrame = useRef(onFirstFrame);
   firstFrame.current = onFirstFrame;
+  const logo = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     // Two animation frames: the first is scheduled before paint, the second after it.
@@ -27,6 +29,26 @@ export function SplashScreen({ progress, onFirstFrame }: SplashScreenProps): Rea
     };
   }, []);
 
+  useEffect(() => {
+    // The static frame of index.html lies over this one until the logo here is drawn, so nothing blinks.
+    const image = logo.current;
+    const frames: number[] = [];
+    const handOver = () => {
+      frames.push(requestAnimationFrame(() => frames.push(requestAnimationFrame(() => removeStaticSplashFrame()))));
+    };
+    if (!image || image.complete) handOver();
+    else {
+      image.addEventListener('load', handOver, { once: true });
+      image.addEventListener('error', handOver, { once: true });
+    }
+    return () => {
+      image?.removeEventListener('load', handOver);
+      image?.removeEventListener('error', handOver);
+      frames.forEach(cancelAnimationFrame);
+      removeStaticSplashFrame();
+    };
+  }, []);
+
   const value = Math.min(1, Math.max(0, progress));
   return (
     <div
@@ -34,6 +56,7 @@ export function SplashScreen({ progress, onFirstFrame }: SplashScreenProps): Rea
       style={{ position: 'relative', width: '100%', height: '100%', minHeight: '100dvh', background: '#FFFFFF', overflow: 'hidden' }}
     >
       <img
+        ref={logo}
         src={assetUrl('assets/image/vv_vostra-logo.svg')}
         alt={t('SplashScreen.logo')}
         data-testid="Vostra Logo"

@@ -61,7 +61,7 @@ export function registerLinks(locator: Locator): void {
   const isSignedIn = () => locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state.loggedIn;
 
   locator.registerReady(WebViewHost, createWebViewHost());
-  const entry = createAppEntryPoints(settings.isSandbox);
+  const entry = createAppEntryPoints(import.meta.env.VITE_SANDBOX === 'true');
   locator.registerReady(AppEntryPoints, entry);
   if (entry instanceof SandboxAppEntryPoints) installAppEntryCommands(entry);
 

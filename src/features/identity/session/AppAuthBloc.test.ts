@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '#/api/ApiException';
+import { parseReplyJson } from '#/api/ReplyFormatError';
 import { setUncaughtErrorReporter } from '#/core/failures';
 import { AuthState } from '#/core/state/app/AuthState';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
@@ -96,6 +97,14 @@ function world(options: { firstLogin?: boolean; sources?: unknown[]; badge?: boo
 
 const flags = (states: AppAuthState[]) =>
   states.map((s) => ({ loggedIn: s.loggedIn, loading: s.loading, error: !s.error.isNone }));
+const failureOfSync = (run: () => unknown): unknown => {
+  try {
+    run();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('expected a failure');
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -260,10 +269,13 @@ describe('completion of a sign-in', () => {
     expect(flags(states)).toEqual([{ loggedIn: false, loading: false, error: true }]);
   });
 
-  it('drops an exception-kind failure without a state change', async () => {
+  it.each([
+    ['a backend failure', () => new ApiException(500, 'refresh failed')],
+    ['a reply that is no JSON', () => failureOfSync(() => parseReplyJson('<html>portal</html>'))],
+  ])('drops %s as exception-kind, without a state change', async (_label, failure) => {
     const { bloc, fail, states } = world();
     bloc.showLoading();
-    fail.refreshUserData = new ApiException(500, 'refresh failed');
+    fail.refreshUserData = failure();
     expect(await bloc.completeSignIn('kr', ACCOUNT)).toBeUndefined();
     expect(await bloc.completeSignInOutcome('kr', ACCOUNT)).toMatchObject({ loggedIn: false });
     expect(flags(states)).toEqual([{ loggedIn: false, loading: true, error: false }]);

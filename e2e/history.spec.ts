@@ -114,7 +114,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await history.getByTestId('MyHistoryPage-Button-Filter').click();
   await filter.getByTestId('FullFilter-RadioButton-Option1-1').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('6개 리워드');
   await expect(filter).toHaveCount(0);
   // The filter's analytics: the reward kind's event and page view.
   await expect

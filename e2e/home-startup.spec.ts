@@ -102,6 +102,16 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   expect(errors).toEqual([]);
 });
 
+test('the welcome privilege closes with the Escape key, as with the back button, and the start-up flow goes on', async ({ page }) => {
+  await signIn(page, 'kr', { startup: false });
+  const welcome = page.getByTestId('WelcomePopup');
+  await expect(welcome).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(welcome).toHaveCount(0);
+  await expect(page.getByTestId('NotificationPermissionWidget')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a first sign-in in Hong Kong shows the welcome privilege as a campaign popup, no notification question, then the tutorial', async ({
   page,
 }) => {

@@ -369,7 +369,8 @@ export function MyProfilePage(): ReactElement {
         dataKey="MyProfile:save_button"
         testId="MyProfilePage-Button-Save"
       />
-      <div style={{ height: 10 }} />
+      {/* Room for the two buttons' hit areas, which would otherwise overlap. */}
+      <div style={{ height: 14 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PymTextButton
           label={translate('MyProfile.change_opt')}

@@ -9,6 +9,7 @@ import { MembershipCardView } from '#/presentation/membership/MembershipCardView
 import { memberNameOf } from '#/presentation/membership/memberCardEntries';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
 
 export type MembershipPopupProps = {
   tier: number;
@@ -57,7 +58,9 @@ export function MembershipPopup({ tier, buttonLabel, profile, market, onClosed }
           <Icon name="close" size={16} color="#000000" />
         </PressOpacity>
       </div>
-      <p style={{ ...centred, marginTop: 12, ...textStyleCss(typography.title16) }}>VOSTRA</p>
+      <div style={{ marginTop: 12, height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BrandWordmark height={13} />
+      </div>
       <p style={{ ...centred, marginTop: 28, padding: '0 20px', ...textStyleCss(typography.body12) }}>
         {tierDescription(translateFromAssets('MembershipPopup.description'), tierKey)}
       </p>

@@ -52,7 +52,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
       data-testid="NoNetworkOverlay"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      <PymAppBar title={t('General.vostra_pass_title')} height={44} />
+      <PymAppBar title={t('General.vostra_pass_title')} titleLanguage="en" height={44} />
       <h1 style={{ ...textStyleCss(typography.subtitle14), margin: '28px 16px', textAlign: 'center' }}>{t('GeneralInfo.title')}</h1>
       {isKr && (
         <CardCarousel

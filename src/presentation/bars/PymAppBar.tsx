@@ -24,6 +24,8 @@ export type PymAppBarProps = {
   onBeforeBack?: () => void;
   onBeforeMenu?: () => void;
   onTitleTap?: () => void;
+  /** The title's language where it differs from the page's (the Latin wordmark). */
+  titleLanguage?: string;
   iconTheme?: AppBarIconTheme;
   height?: number;
 };
@@ -39,6 +41,7 @@ export function PymAppBar({
   onBeforeBack,
   onBeforeMenu,
   onTitleTap,
+  titleLanguage,
   iconTheme = { size: 20, color: '#FFFFFF' },
   height = 44,
 }: PymAppBarProps): ReactElement {
@@ -85,7 +88,9 @@ export function PymAppBar({
       </div>
       <div className={css.title}>
         <PressOpacity onTap={onTitleTap} testId="PymAppBar-Text-Title" className={onTitleTap ? hitAreaClass : undefined}>
-          <span style={{ ...textStyleCss(titleStyle ?? typography.appBarTitle), color: '#FFFFFF' }}>{title}</span>
+          <span lang={titleLanguage} style={{ ...textStyleCss(titleStyle ?? typography.appBarTitle), color: '#FFFFFF' }}>
+            {title}
+          </span>
         </PressOpacity>
       </div>
       <div className={css.actions}>{actions}</div>

@@ -45,6 +45,7 @@ export function AppTopBar({ isBackShown, isMenuShown, onBack, isPassButtonShown 
   return (
     <PymAppBar
       title={t('General.vostra_pass_title')}
+      titleLanguage="en"
       titleStyle={{ fontFamily: 'ABVostra Corpo', fontSize: 20, fontWeight: 600, color: '#FFFFFF', isDisplay: true }}
       height={44}
       isBackShown={isBackShown}

@@ -452,7 +452,7 @@ test('the address search lists the road addresses of an answer that mixes them w
     });
   await expect.poll(lastDrawn).toBeGreaterThan(10);
   // The second page's lot without road address is left out of the list and of the count.
-  await expect(countRow).toHaveText(`총 ${firstCount - 1} 건`);
+  await expect(countRow).toHaveText(`총 ${firstCount - 1}건`);
   await expect.poll(lastDrawn).toBe(firstCount - 2);
   await expect(search.getByTestId(`ChangeAddressPage-List-Item-${firstCount - 2}`)).toContainText('도로명');
   await scroller.evaluate((list) => list.lastElementChild?.scrollTo({ top: 0 }));

@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const FEATURES = ['identity', 'home', 'inbox', 'reservation', 'account', 'membership', 'purchase'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'node_modules', 'test-results', 'playwright-report', 'public', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e*', 'dist-bench', 'release-maps', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', 'public', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },

@@ -2,12 +2,14 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { appVersionDefine } from './scripts/build/packageVersion.ts';
 import { releaseBuildPlugin } from './scripts/release/releaseBuildPlugin.ts';
 import { stylesAfterStaticSplash } from './scripts/build/stylesAfterStaticSplash.ts';
 
 export default defineConfig(({ mode }) => ({
   // A release build talks to the real services; only the other builds carry the sandbox.
   plugins: [react(), stylesAfterStaticSplash(), ...(mode === 'release' ? [releaseBuildPlugin()] : [sandboxPlugin()])],
+  define: appVersionDefine,
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },

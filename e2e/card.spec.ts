@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { decryptPrefill } from '../sandbox/loyalty/prefillCipher';
-import { collectPageErrors, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { collectPageErrors, resetSandbox, routes, snap } from './helpers';
 import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
@@ -13,8 +13,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectPageErrors(page);
 });
 

@@ -27,6 +27,27 @@ export async function peekRecord(request: APIRequestContext, kinds: readonly Rec
   return (await response.json()) as RecordEntry[];
 }
 
+/** How many "create account" events (category "login") the analytics recorder holds. */
+export async function createAccountEvents(request: APIRequestContext): Promise<number> {
+  return (await peekRecord(request, ['analytics'])).filter((e) => JSON.stringify(e.data).includes('"create account"')).length;
+}
+
+/** A sign-up that failed where it stood: its one error on top, no home, no sign-up event; OK leaves the page as it was. */
+export async function expectSignUpFailed(page: Page, request: APIRequestContext, stack: string[], dialog: string): Promise<void> {
+  await expect.poll(() => overlayNames(page), { timeout: 20_000 }).toEqual([dialog]);
+  expect(await routes(page)).toEqual(stack);
+  expect(await createAccountEvents(request)).toBe(0);
+  await page.getByTestId('PymDialog-Button-Ok').click();
+  await expect.poll(() => overlayNames(page)).toEqual([]);
+  expect(await routes(page)).toEqual(stack);
+}
+
+/** Makes the sandbox answer the next requests under `path` with the status. */
+export async function failRequests(request: APIRequestContext, path: string, status: number, times = 5): Promise<void> {
+  const response = await request.post('/__sandbox/fault', { data: { path, status, times } });
+  expect(response.ok()).toBe(true);
+}
+
 /** The inbox message types the bottom bar's badge counts: privileges and news. */
 export const PRIVILEGE_AND_NEWS_TYPES: ReadonlySet<string> = new Set([
   'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, peekRecord, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -22,12 +22,7 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
-  // The landing pages live on the brand's site, which this machine plays locally.
-  await page.context().route('https://www.vostra.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<h1>Landing ${new URL(route.request().url()).pathname}</h1>` }),
-  );
 });
 
 test('the Korean member is congratulated on the upgrade once, sees the banners of now by priority, and a banner opens its landing page', async ({ page }) => {
@@ -45,8 +40,12 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
 
   await page.getByTestId('BannerCarousel').locator('[data-item="0"]').first().getByTestId('HomePage-Button-Banner').click();
   await expect.poll(() => routes(page)).toEqual(['/home', '/shopWebView']);
-  await expect(page.getByTestId('ShopWebViewPage-WebView').last()).toHaveAttribute('src', /^https:\/\/www\.vostra\.example\/highlights\/3/);
-  await expect(page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last().getByRole('heading')).toHaveText('Landing /highlights/3');
+  // The landing page is the sandbox's brand site, on the app's own origin.
+  const origin = new URL(page.url()).origin;
+  await expect(page.getByTestId('ShopWebViewPage-WebView').last()).toHaveAttribute('src', new RegExp(`^${origin}/brand-site/highlights/3`));
+  const landing = page.frameLocator('[data-testid="ShopWebViewPage-WebView"]').last();
+  await expect(landing.getByRole('heading')).toHaveText('Highlights');
+  await expect(landing.locator('#section-item')).toHaveText('3');
 
   const analytics = await peekRecord(page.request, ['analytics']);
   expect(JSON.stringify(analytics)).toContain('banner click');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
 import { logInToHome, pushLogIn, signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -26,7 +26,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page, context }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   // The system's own prompts are not the app's to draw: they answer at once.
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });

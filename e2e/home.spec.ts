@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes } from './helpers';
 import { logInToHome, pushLogIn, signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -29,8 +29,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; the home page is not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
 });
 

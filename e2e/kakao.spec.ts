@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { lastSmsCode, peekRecord, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import {
+  createAccountEvents,
+  expectSignUpFailed,
+  failRequests,
+  lastSmsCode,
+  peekRecord,
+  resetSandbox,
+  routes,
+  snap,
+} from './helpers';
 import { DEMO_PASSWORD, startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -38,7 +47,6 @@ async function kakaoLogIn(page: Page, email: string | undefined): Promise<void> 
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('the Korean demo member signs in with Kakao and lands on home', async ({ page, request }) => {
@@ -80,6 +88,8 @@ test('a new Kakao account completes its profile from Kakao and registers to home
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
   const identity = (await peekRecord(request, ['identity'])).map((r) => r.data.call);
   expect(identity).toContain('accounts.finalizeRegistration');
+  // One sign-up, one event, however many finalisations it took.
+  await expect.poll(() => createAccountEvents(request)).toBe(1);
 });
 
 test('a Kakao account with a taken number links to the existing account with its password', async ({ page }) => {
@@ -143,4 +153,62 @@ test('a Kakao account without number or birth date types both, proves the number
   await page.getByTestId('VerificationPage-TextFormField-Code').fill(code);
   await page.getByTestId('VerificationPage-Button-Confirm').click();
   await expect.poll(() => routes(page), { timeout: 20_000 }).toEqual(['/home']);
+});
+
+/** Kakao no-phone up to the verification page, the number and birth date typed. */
+async function noPhoneToVerification(page: Page): Promise<void> {
+  await openKoreanCreateAccount(page);
+  await kakaoLogIn(page, 'kakao.nophone@example.com');
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/completeProfile');
+  await byKey(page.getByTestId('CompleteProfilePage'), 'CreateAccount:mobile').pressSequentially('01077778888');
+  await page.getByTestId('CompleteProfilePage-Field-Birthday').click();
+  await page.getByRole('dialog').getByRole('listbox').last().getByRole('option', { name: '1990', exact: true }).click();
+  await page.getByTestId('PickerSheet-Button-Done').click();
+  await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/phoneNumberVerification');
+}
+
+test.describe('a Kakao road whose identity or backend call fails', () => {
+  test('a new Kakao account whose registration write fails stays on its profile with the error', async ({ page, request }) => {
+    await openKoreanCreateAccount(page);
+    await kakaoLogIn(page, 'kakao.new@example.com');
+    await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/completeProfile');
+    await failRequests(request, '/identity/accounts.setAccountInfo', 500);
+    await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+    await expectSignUpFailed(page, request, ['/marketSwitcher', '/createAccount', '/completeProfile'], 'Error.network_fail');
+  });
+
+  test('a Kakao account without number whose registration write fails stays on the verification with the error', async ({
+    page,
+    request,
+  }) => {
+    await noPhoneToVerification(page);
+    const code = await lastSmsCode(request, '+821077778888');
+    await failRequests(request, '/identity/accounts.setAccountInfo', 500);
+    await page.getByTestId('VerificationPage-TextFormField-Code').fill(code);
+    await page.getByTestId('VerificationPage-Button-Confirm').click();
+    await expectSignUpFailed(
+      page,
+      request,
+      ['/marketSwitcher', '/createAccount', '/completeProfile', '/phoneNumberVerification'],
+      'Error.network_fail',
+    );
+  });
+
+  test('a Kakao account whose link fails stays on the link page with the error', async ({ page, request }) => {
+    await openKoreanCreateAccount(page);
+    await kakaoLogIn(page, 'kakao.link@example.com');
+    await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/completeProfile');
+    await page.getByTestId('CompleteProfilePage-Button-Continue').click();
+    await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/linkProfile');
+    await byKey(page.getByTestId('LinkProfilePage'), 'SignIn:password').fill(DEMO_PASSWORD);
+    await failRequests(request, '/identity/accounts.linkAccounts', 500);
+    await page.getByTestId('LinkProfilePage-Button-Login').click();
+    await expectSignUpFailed(
+      page,
+      request,
+      ['/marketSwitcher', '/createAccount', '/completeProfile', '/linkProfile'],
+      'Error.network_fail',
+    );
+  });
 });

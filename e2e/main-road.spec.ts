@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
-import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, submitLogIn } from './signIn';
+import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, logInToHome, openLogIn, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
 // The member's main road: first launch through the market switcher and the
@@ -17,8 +17,6 @@ async function expectNothingChosen(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; this road is not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('a first launch shows the splash progress, then the market switcher with nothing chosen', async ({
@@ -169,11 +167,53 @@ test('a wrong password shows the identity error in Korean and stays on the log-i
   expect(await routes(page)).toEqual(['/marketSwitcher', '/login']);
 });
 
-test('an empty identifier shows its text under the password field, without a dialog', async ({ page }) => {
+test('an empty identifier shows its text under the identifier field, without a dialog; typing then shows that field’s rule alone', async ({
+  page,
+}) => {
   await openKrLogin(page);
   await page.getByTestId('LogInPage-Button-KRLogin').click();
-  await expect(page.getByTestId('LogInPage')).toContainText('이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  const identifier = page.getByTestId('LogInPage-TextFormField-KRUsername');
+  const password = page.getByTestId('LogInPage-TextFormField-Password');
+  await expect(identifier).toHaveAccessibleDescription('이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  await expect(password).not.toHaveAttribute('aria-invalid');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await identifier.fill('abc');
+  await expect(identifier).toHaveAccessibleDescription('올바른 이메일 주소 또는 휴대폰 번호를 입력해 주세요.');
+  await expect(password).not.toHaveAttribute('aria-invalid');
+  await expect(page.getByTestId('LogInPage').locator('[data-part="error"][role="alert"]')).toHaveCount(1);
+});
+
+test('a member whose identity token is refused confirms one dialog and starts over on the create-account page alone', async ({
+  page,
+  request,
+}) => {
+  // Every dialog that opens is noted, also one that closes before a check could see it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            for (const dialog of [node, ...node.querySelectorAll('[role="alertdialog"]')])
+              if (dialog.getAttribute('role') === 'alertdialog') seen.push(dialog.textContent ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const dialogsSeen = () => page.evaluate(() => (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen);
+  await openKrLogin(page);
+  await submitLogIn(page, 'kr', { login: '010-4444-5555' });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('계정을 확인할 수 없습니다. 계정을 다시 만들어 주세요.');
+  await page.locator('[data-key="PymDialog:ok_button"]').click();
+
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/createAccount']);
+  await expect(page.getByTestId('CreateAccountPage-Button-Continue')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await dialogsSeen()).toHaveLength(1);
+  // The recovery signed the half-made session out.
+  const identityCalls = (await peekRecord(request, ['identity'])).map((e) => e.data.call);
+  expect(identityCalls).toContain('accounts.logout');
 });
 
 test('a failed backend sign-in stays on the log-in page with an error', async ({ page, request }) => {
@@ -254,6 +294,20 @@ test('an identity error while restoring ends the restore at once: market switche
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher']);
   expect(identityCalls.filter((c) => c === 'accounts.getAccountInfo')).toHaveLength(1);
   expect(identityCalls).not.toContain('accounts.logout');
+});
+
+test('a Hong Kong session made on the log-in page reached straight from the market switcher survives a relaunch', async ({
+  page,
+}) => {
+  await openLogIn(page, 'hk');
+  await logInToHome(page, 'hk');
+  const before = (await peekRecord(page.request, ['identity'])).length;
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // The session was kept under the Hong Kong key and restored with it.
+  const restore = (await peekRecord(page.request, ['identity'])).slice(before).map((e) => e.data.call);
+  expect(restore).toContain('accounts.getJWT');
+  expect(restore).not.toContain('accounts.logout');
 });
 
 /** First launch, Hong Kong and the given language on the market switcher, then the log-in page. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectErrors, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -9,7 +9,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
 });
 

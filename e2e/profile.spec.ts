@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, snap } from './helpers';
 import { chooseMarket, DEMO_PASSWORD, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import { IDENTITY_API_KEYS } from '../sandbox/identity/apiKeys';
@@ -38,7 +38,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page, context }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   await context.grantPermissions(['notifications', 'geolocation']);
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   errors = collectErrors(page);

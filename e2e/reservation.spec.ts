@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, peekRecord, resetSandbox, routes } from './helpers';
 import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -11,8 +11,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
 });
 

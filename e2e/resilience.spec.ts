@@ -32,10 +32,8 @@ async function leaveAndReturn(page: Page): Promise<void> {
   });
 }
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; only the update tests raise it again.
-  await setSandboxConfig(page.request, { minAppVersion: '1.0.0' });
 });
 
 test('maintenance mode keeps one maintenance dialog up, which goes when maintenance ends and the app returns', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { passHomeStartup, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { passHomeStartup, peekRecord, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -17,8 +17,6 @@ const live = (page: Page, selector: string) => page.locator(`${selector}:not([in
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; these pages are not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   // What the app hands to the phone (dialler, mail, store) is written down here instead of leaving the page.
   await page.addInitScript(() => {
     const click = HTMLAnchorElement.prototype.click;
@@ -45,7 +43,7 @@ test('Korea: the rows without language and notifications, and the automatic log-
   await expect(settings.getByTestId('SettingsPage-Text-Title')).toHaveText('설정');
   await expect(settings.getByTestId('SettingsPage-Button-Language')).toHaveCount(0);
   await expect(settings.getByTestId('SettingsPage-Button-NotificationSettings')).toHaveCount(0);
-  await expect(settings.getByTestId('SettingsPage-Text-AppVersion')).toHaveText('앱 버전 1.0.0');
+  await expect(settings.getByTestId('SettingsPage-Text-AppVersion')).toHaveText('앱 버전 1.6.0');
   const toggle = page.getByTestId('SettingsPage-Switch-AutoLogin');
   // The sign-in turned it on.
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
@@ -133,7 +131,7 @@ test('change of location asks first: cancel stays, confirm signs out to the mark
 });
 
 test('the update button: the "latest version" notice, or the store page when a newer version exists', async ({ page, request }) => {
-  expect((await request.post('/__sandbox/config', { data: { set: { latestAppVersion: '1.0.0' } } })).ok()).toBe(true);
+  expect((await request.post('/__sandbox/config', { data: { set: { latestAppVersion: '1.6.0' } } })).ok()).toBe(true);
   await signIn(page, 'kr');
   await openSettings(page);
   await expect(page.getByTestId('SettingsPage-Text-LatestVersion')).toBeVisible();
@@ -146,7 +144,7 @@ test('the update button: the "latest version" notice, or the store page when a n
   expect(await launched(page)).toEqual([]);
 
   // A newer version, read at the next launch.
-  expect((await request.post('/__sandbox/config', { data: { set: { latestAppVersion: '1.1.0' } } })).ok()).toBe(true);
+  expect((await request.post('/__sandbox/config', { data: { set: { latestAppVersion: '1.7.0' } } })).ok()).toBe(true);
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
   await openSettings(page);
@@ -178,13 +176,14 @@ test('the contact page dials the tapped number in its national form and opens a 
 });
 
 test('the terms-of-use page opens both documents in the shop web view with the "termsofuse" tracking', async ({ page }) => {
-  await signIn(page, 'kr');
+  // The documents are on the sandbox's brand site, on the app's origin: a dotted host, as tracked web addresses need.
+  await signIn(page, 'kr', { origin: `http://127.0.0.1:${process.env.E2E_PORT ?? 4319}` });
   await page.evaluate(() => window.__app!.push('/termsOfUse'));
   await expect(page.getByTestId('TermsOfUsePage')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('terms-kr.png') });
   await page.getByTestId('TermsOfUsePage-Button-TermsOfUse').click();
   await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
   const frame = page.locator('iframe').first();
-  await expect(frame).toHaveAttribute('src', /legal\/terms-of-use\?.*utm_content=termsofuse/);
+  await expect(frame).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/brand-site\/ko-kr\/legal\/terms-of-use\?.*utm_content=termsofuse/);
   await expect(frame).not.toHaveAttribute('src', /ssoToken/);
 });

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { liveIdentityCode, peekRecord, pick, resetSandbox, routes, setSandboxConfig, snap } from './helpers';
+import {
+  expectSignUpFailed,
+  failRequests,
+  liveIdentityCode,
+  peekRecord,
+  pick,
+  resetSandbox,
+  routes,
+  snap,
+} from './helpers';
 import { startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -17,7 +26,6 @@ const byKey = (page: Page, key: string) => page.locator(`[data-key="${key}"]`);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('Korean sign-up: the form checks its fields, groups the number, then the password page with its consents', async ({
@@ -247,7 +255,8 @@ async function choosePasswordAndConfirm(page: Page): Promise<void> {
   await byKey(page, 'Action:confirm').click();
 }
 
-test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
+/** The Korean form filled and its number proved by code, up to the password page. */
+async function krToCreatePassword(page: Page, request: APIRequestContext): Promise<void> {
   await startSignUp(page, 'kr');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/createAccount']);
   await byKey(page, 'CreateAccount:last_name').fill('김');
@@ -264,20 +273,10 @@ test('Korean sign-up from the form through the code and the password page to hom
     .toEqual(['/marketSwitcher', '/createAccount', '/phoneNumberVerification']);
   await giveCode(page, request, '+821055507777');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
-  await snap(page, 'create-password-kr-verified.png');
-  await choosePasswordAndConfirm(page);
-  await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
-  expect(await signUpScreens(request)).toEqual([
-    'create_account_profiling',
-    'create_account_verification',
-    'create_account_password',
-  ]);
-});
+}
 
-test('Hong Kong sign-up from the mobile entry through the code, the form and the password page to home', async ({
-  page,
-  request,
-}) => {
+/** The Hong Kong number proved by code and the form filled, up to the password page. */
+async function hkToCreatePassword(page: Page, request: APIRequestContext): Promise<void> {
   await startSignUp(page, 'hk');
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/marketSwitcher', '/apacMobileVerification']);
   await page.getByTestId('CreateAccountPage-Field-Mobile').pressSequentially('95557777');
@@ -291,6 +290,36 @@ test('Hong Kong sign-up from the mobile entry through the code, the form and the
   await byKey(page, 'CreateAccount:email').fill('kayan.signup@vostra.example');
   await page.getByTestId('CreateAccountPage').getByTestId('CreateAccountPage-Button-Continue').click();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toContain('/createPassword');
+}
+
+test('Korean sign-up from the form through the code and the password page to home', async ({ page, request }) => {
+  await krToCreatePassword(page, request);
+  await snap(page, 'create-password-kr-verified.png');
+  await choosePasswordAndConfirm(page);
+  await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
+  // The new account's number is written before its first session, and taken.
+  const requests = await peekRecord(request, ['requests']);
+  const registered = requests.find((r) => r.data.path === '/api/v1/profile/register');
+  const [phoneWrite] = requests.filter((r) => r.data.path === '/api/v1/profile/update');
+  expect(registered!.at).toBeLessThanOrEqual(phoneWrite.at);
+  expect(JSON.parse((phoneWrite.data.body as { params: string }).params)).toEqual({
+    phoneNumber: '+821055507777',
+    uid: expect.stringMatching(/^[0-9a-f]{32}$/),
+  });
+  const reports = (await peekRecord(request, ['monitoring'])).map((e) => String(e.data.name));
+  expect(reports.filter((name) => name.includes('Failed to set phone number'))).toEqual([]);
+  expect(await signUpScreens(request)).toEqual([
+    'create_account_profiling',
+    'create_account_verification',
+    'create_account_password',
+  ]);
+});
+
+test('Hong Kong sign-up from the mobile entry through the code, the form and the password page to home', async ({
+  page,
+  request,
+}) => {
+  await hkToCreatePassword(page, request);
   await choosePasswordAndConfirm(page);
   await expect.poll(() => routes(page), { timeout: 30_000 }).toEqual(['/home']);
   expect(await signUpScreens(request)).toEqual([
@@ -311,3 +340,31 @@ test('the complete-consent page shows the consents without password fields', asy
   await expect(byKey(page, 'CreatePassword:agree_to_all_checkbox')).toBeVisible();
   await snap(page, 'complete-consent-kr.png');
 });
+
+const FAILING_REGISTRATIONS = [
+  {
+    market: 'Korean',
+    toPassword: krToCreatePassword,
+    failing: '/member/api/v1/profile/register',
+    dialog: 'Error.general_server_error',
+  },
+  {
+    market: 'Hong Kong',
+    toPassword: hkToCreatePassword,
+    failing: '/identity/accounts.setAccountInfo',
+    dialog: 'Error.internal_server_error',
+  },
+];
+
+for (const { market, toPassword, failing, dialog } of FAILING_REGISTRATIONS) {
+  test(`${market} sign-up whose registration request fails stays on the password page with its one error`, async ({
+    page,
+    request,
+  }) => {
+    await toPassword(page, request);
+    const stack = await routes(page);
+    await failRequests(request, failing, 500);
+    await choosePasswordAndConfirm(page);
+    await expectSignUpFailed(page, request, stack, dialog);
+  });
+}

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { collectConsole, peekRecord, resetSandbox, type RecordEntry } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { collectConsole, overlayNames, peekRecord, resetSandbox, routes, type RecordEntry } from './helpers';
+import { launchToMarketSwitcher, signIn } from './signIn';
 
 const START_STEPS = [
   'configureTranslationLogger',
@@ -134,6 +135,45 @@ test.describe('the guarded zone', () => {
     });
   }
 });
+
+// The store unreachable, or refusing a phone clock 20 minutes off: the built-in values hold and nobody is locked out.
+const CONFIG_OUTAGES: { what: string; arrange: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
+  {
+    what: 'the configuration store fails',
+    arrange: async (_page, request) => {
+      const added = await request.post('/__sandbox/fault', { data: { path: '/config/kv', status: 503, times: 50 } });
+      expect(added.ok()).toBe(true);
+    },
+  },
+  {
+    what: "the phone's clock is 20 minutes ahead",
+    arrange: (page) => page.clock.install({ time: Date.now() + 20 * 60_000 }),
+  },
+];
+
+for (const { what, arrange } of CONFIG_OUTAGES) {
+  test.describe(`when ${what}`, () => {
+    test('a first launch reaches the market switcher', async ({ page, request }) => {
+      const configReplies: number[] = [];
+      page.on('response', (r) => {
+        if (new URL(r.url()).pathname.startsWith('/config/kv')) configReplies.push(r.status());
+      });
+      await arrange(page, request);
+      await launchToMarketSwitcher(page);
+      expect(configReplies.length).toBeGreaterThan(0);
+      expect(configReplies.every((status) => status >= 400)).toBe(true);
+      expect(await overlayNames(page)).toEqual([]);
+    });
+
+    test('a signed-in relaunch reaches home', async ({ page, request }) => {
+      await signIn(page, 'kr');
+      await arrange(page, request);
+      await page.reload();
+      await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+      expect((await overlayNames(page)).filter((name) => name === 'Error.new_version_available')).toEqual([]);
+    });
+  });
+}
 
 type HandOverMarks = {
   __handOver?: { staticLogo?: DOMRect; staticTrack?: DOMRect; splashLogo?: DOMRect; splashTrack?: DOMRect; splashAt?: number };

@@ -48,13 +48,14 @@ test('start-up downloads the published bundle once and keeps its texts by locale
   await started(page);
   await expect.poll(async () => (await otaState(page)).downloads).toEqual(['bundle-v1.zip']);
   expect((await otaState(page)).descriptors[0]).toEqual({
-    appVersion: '1.0.0',
+    appVersion: '1.6.0',
     transVersion: 0,
     prerelease: true,
   });
   await expect.poll(() => boxEntry(page, 'versions')).toEqual([1]);
-  expect(await boxEntry(page, 'combined-translations')).toEqual({
-    ko_KR: { Action: { ok: '확인' } },
+  const origin = new URL(page.url()).origin;
+  expect(await boxEntry(page, 'combined-translations')).toMatchObject({
+    ko_KR: { Action: { ok: '확인' }, ContactUs: { faq_link: `${origin}/brand-site/ko-kr/faq` } },
     en_US: { Action: { ok: 'OK' } },
     zh_Hant_HK: { Action: { ok: '確定' } },
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastSmsCode, peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { lastSmsCode, peekRecord, push, resetSandbox, routes } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, openLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -20,7 +20,6 @@ const okButton = (page: Page) => page.locator('[data-key="PymDialog:ok_button"]'
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
 });
 
 test('a Korean member resets a forgotten password by a code sent to the mobile and signs in with the new one', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -26,8 +26,6 @@ let errors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);
-  // The seeded minimum version lies above the build's 1.0.0; these tests are not about the update dialog.
-  await setSandboxConfig(request, { minAppVersion: '1.0.0' });
   errors = collectErrors(page);
   // No store app and no internet here: the store's page answers locally.
   await page.context().route('https://play.google.com/**', (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }));
@@ -158,8 +156,9 @@ test.describe('signed in', () => {
   test('a launch link waits for the sign-in, then opens its page', async ({ page }) => {
     await signInKr(page, () => page.evaluate(() => (window.__app!.launchWith as (l: { link: string }) => void)({ link: 'wena://storelocator' })));
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
-    // The Korean store-locator address, which is no brand-site host of this build: no token.
-    expect(await frameSource(page)).toBe('https://www.vostra.example/ko/store-locator');
+    // The Korean store locator, a page of the brand site.
+    expect(new URL((await frameSource(page)) ?? '').pathname).toBe('/brand-site/ko/store-locator');
+    await expect(frame(page).getByRole('heading')).toHaveText('Store locator');
   });
 
   test('an app link while signed in opens its page', async ({ page }) => {

@@ -44,4 +44,39 @@ describe('sandbox brand site', () => {
     expect(await script.text()).toContain("link.href = '/brand-site/onetrust/preferences'");
     expect((await sandbox.app.request(`${ORIGIN}/brand-site/onetrust/preferences`)).status).toBe(200);
   });
+
+  it.each([
+    ['/brand-site/ko-kr/services', 'Online services', ''],
+    ['/brand-site/hk/zh/store-locator', 'Store locator', ''],
+    ['/brand-site/en/faq?utm_source=faq', 'Frequently asked questions', ''],
+    ['/brand-site/en-hk/account/forgot-password', 'My account', 'forgot-password'],
+    ['/brand-site/ko/inbox/007', 'A message for you', '007'],
+    ['/brand-site/welcome', 'Welcome', ''],
+  ])('serves the content page %s', async (path, title, item) => {
+    const page = await createSandbox().app.request(`${ORIGIN}${path}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain(`<h1>${title}</h1>`);
+    if (item) expect(html).toContain(`<p id="section-item">${item}</p>`);
+  });
+
+  it('answers 404 for a path that is no page of the site', async () => {
+    const sandbox = createSandbox();
+    for (const path of ['/brand-site/ko-kr/nowhere', '/brand-site/a/b/c/faq', '/brand-site/ko/inbox/1/2/3'])
+      expect((await sandbox.app.request(`${ORIGIN}${path}`)).status).toBe(404);
+  });
+
+  it("is where the member backend's seeded links point, on the origin the app asked from", async () => {
+    const sandbox = createSandbox();
+    const answer = await sandbox.app.request(`${ORIGIN}/member/api/v1/inboxMessages`, {
+      headers: { authorization: 'Bearer sandbox-dev-token-krgold' },
+    });
+    const text = await answer.text();
+    const links = [...text.matchAll(/"(https?:\/\/[^"]+)"/g)].map((m) => m[1]!);
+    expect(links.some((l) => l.startsWith(`${ORIGIN}/brand-site/ko/inbox/`))).toBe(true);
+    for (const link of links) {
+      expect(link.startsWith(`${ORIGIN}/`)).toBe(true);
+      expect((await sandbox.app.request(link)).status).toBe(200);
+    }
+  });
 });

@@ -8,3 +8,8 @@ export function withSandboxOrigin<T extends { value: string | null }>(item: T, o
   if (item.value === null || !item.value.includes(SANDBOX_ORIGIN)) return item;
   return { ...item, value: item.value.replaceAll(SANDBOX_ORIGIN, origin) };
 }
+
+/** A text (a JSON answer, a translation file) with the marker replaced by the origin. */
+export function textWithSandboxOrigin(text: string, origin: string): string {
+  return text.includes(SANDBOX_ORIGIN) ? text.replaceAll(SANDBOX_ORIGIN, origin) : text;
+}

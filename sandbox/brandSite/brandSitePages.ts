@@ -52,6 +52,11 @@ export function productPage(code: string, visit: PageVisit): string {
   return frame(`Product ${code.toUpperCase()}`, visit, `<p id="product-code">${escapeHtml(code.toUpperCase())}</p>`);
 }
 
+/** A content page of the site: its section's title and the item it shows. */
+export function sectionPage(title: string, item: string, visit: PageVisit): string {
+  return frame(title, visit, item === '' ? '' : `<p id="section-item">${escapeHtml(item)}</p>`);
+}
+
 export function popupPage(visit: PageVisit): string {
   return frame('Size guide', visit, '<button id="close-window" type="button" onclick="window.close()">Close</button>');
 }

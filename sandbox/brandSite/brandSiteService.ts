@@ -9,8 +9,10 @@ import {
   homePage,
   popupPage,
   productPage,
+  sectionPage,
   type PageVisit,
 } from './brandSitePages.ts';
+import { sectionOf } from './brandSiteSections.ts';
 
 // The brand's web site, on the app's own origin so the browser build's web view
 // (an iframe) can be driven by tests. It only shows whether the member arrived
@@ -38,6 +40,11 @@ export const brandSiteService: SandboxService<null> = {
       c.html(productPage(`${c.req.param('letter')}${c.req.param('code')}`, visitOf(c))),
     );
     app.get(`${BRAND_SITE_PREFIX}/:lang/`, (c) => c.html(homePage(c.req.param('lang'), visitOf(c))));
+    app.get(`${BRAND_SITE_PREFIX}/*`, async (c, next) => {
+      const section = sectionOf(new URL(c.req.url).pathname.slice(BRAND_SITE_PREFIX.length).split('/'));
+      if (!section) return next();
+      return c.html(sectionPage(section.title, section.item, visitOf(c)));
+    });
     app.get(`${BRAND_SITE_PREFIX}/:lang`, (c) => c.redirect(`${BRAND_SITE_PREFIX}/${c.req.param('lang')}/`));
   },
 };

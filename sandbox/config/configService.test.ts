@@ -57,15 +57,15 @@ describe('sandbox configuration store with the app’s client', () => {
       maintenanceMode: false,
       versionTextAllowed: true,
       latestAppVersion: '2.0.1',
-      minAppVersion: '1.0.0',
+      minAppVersion: '1.6.0',
       orvaneEnabled: true,
       cookieSsoEnabled: false,
       appleLoginEnabled: false,
       kakaoLoginMarkets: ['kr'],
-      servicesUrl: 'https://www.vostra.example/en-kr/services',
-      forgotPasswordUrl: 'https://www.vostra.example/en-kr/account/forgot-password',
+      servicesUrl: `${ORIGIN}/brand-site/en-kr/services`,
+      forgotPasswordUrl: `${ORIGIN}/brand-site/en-kr/account/forgot-password`,
     });
-    expect(service.orvaneLinkForLanguage()).toBe('https://www.vostra.example/orvane?lang=kr-en');
+    expect(service.orvaneLinkForLanguage()).toBe(`${ORIGIN}/brand-site/en-kr/orvane?lang=kr-en`);
   });
 
   it('lets a test switch maintenance, versions, links and Kakao markets, and a reset brings the seed back', async () => {
@@ -98,7 +98,7 @@ describe('sandbox configuration store with the app’s client', () => {
     await service.fetchRemoteConfig();
     expect(service).toMatchObject({
       maintenanceMode: false,
-      minAppVersion: '1.0.0',
+      minAppVersion: '1.6.0',
       kakaoLoginMarkets: ['kr'],
     });
   });

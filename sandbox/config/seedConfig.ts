@@ -5,7 +5,8 @@ import type { ConfigItemInput } from './configItems.ts';
 // its version numbers, and its links per language label ("kr", "kr-en", "hk-en",
 // "hk-zh") or market label ("kr", "hk").
 
-const BRAND_SITE = 'https://www.vostra.example';
+// Every link names the sandbox's own brand site, so each one opens a page here.
+const BRAND_SITE = `${SANDBOX_ORIGIN}/brand-site`;
 
 const SITE_PATH: Record<string, string> = {
   kr: '/ko-kr',
@@ -23,17 +24,16 @@ function perLanguage(key: string, value: (label: string) => string): ConfigItemI
 export const SEED_CONFIG: readonly ConfigItemInput[] = [
   { key: '.appconfig.featureflag/isVersionTextAllowed', enabled: true },
   { key: 'app_version', value: '2.0.1' },
-  { key: 'min_app_version', value: '1.0.0' },
+  { key: 'min_app_version', value: '1.6.0' },
   { key: '.appconfig.featureflag/maintenanceMode', enabled: false },
   ...perLanguage(
     'vostra_site_forgot_password_url',
     (l) => `${BRAND_SITE}${SITE_PATH[l]}/account/forgot-password`,
   ),
   ...perLanguage('service_url', (l) => `${BRAND_SITE}${SITE_PATH[l]}/services`),
-  // The sandbox's own brand site, on the origin the app is served from.
-  ...perLanguage('vostra_site_url', (l) => `${SANDBOX_ORIGIN}/brand-site${SITE_PATH[l]}/`),
-  ...perLanguage('orvane_link', () => `${BRAND_SITE}/orvane?lang=%%USER_LANGUAGE_SETTING%%`),
-  ...perLanguage('orvane_banner_image_url', (l) => `${BRAND_SITE}/media/orvane/banner-${l}.jpg`),
+  ...perLanguage('vostra_site_url', (l) => `${BRAND_SITE}${SITE_PATH[l]}/`),
+  ...perLanguage('orvane_link', (l) => `${BRAND_SITE}${SITE_PATH[l]}/orvane?lang=%%USER_LANGUAGE_SETTING%%`),
+  ...perLanguage('orvane_banner_image_url', (l) => `${BRAND_SITE}/media/orvane-banner-${l}.svg`),
   ...perLanguage(
     'marketing_preference_link',
     (l) => `${BRAND_SITE}${SITE_PATH[l]}/account/marketing-preferences`,

@@ -83,6 +83,20 @@ describe('identity service calls against the sandbox', () => {
     expect(failure).toMatchObject({ error: kind, errorCode: code });
   });
 
+  it.each([
+    ['ahead of', -20],
+    ['behind', 20],
+  ])("signs its calls on the service's time when the device's clock is 20 minutes %s it", async (_label, minutes) => {
+    const sandbox = createSandbox();
+    const { service } = await serviceOn(sandbox);
+    const account = await service.identityPasswordLogin(KR_MOBILE, DEMO_PASSWORD);
+    sandbox.ctx.clock.advance(minutes * 60_000);
+    for (let call = 0; call < 2; call++) {
+      const jwt = await service.getIdentityJwt(86400);
+      expect(verifyIdentityJwt(jwt, sandbox.ctx.clock.nowMs())).toEqual({ ok: true, uid: account.UID });
+    }
+  });
+
   it('maps the refused JWT of the network-authentication member to No_Permission 403005', async () => {
     const { service } = await serviceOn(createSandbox());
     await service.identityPasswordLogin('+821044445555', DEMO_PASSWORD);

@@ -4,7 +4,7 @@
 // registration through the integrator account and the Hong Kong one through
 // the identity service.
 import 'fake-indexeddb/auto';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CreatePasswordPage } from '#/core/contracts/identity/SignUpSubmission';
 import { VERIFICATION_ROUTE } from '#/core/contracts/identity/VerificationArguments';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
@@ -152,8 +152,10 @@ describe('Korean registration', () => {
     const member = sandbox.ctx.stateOf(memberService).members.find((m) => m.mobile === '+821024681357');
     expect(run.auth.state.gigyaAccount?.UID).toBe(member?.uid);
     expect(run.form.resets).toBe(1);
-    // Before the sign-in the backend refuses the number update; it is only reported.
-    expect(run.calls.reports.map(([name, code]) => [name.split(':')[0], code])).toEqual([['Failed to set phone number for KR account', 401]]);
+    // The number is written before the sign-in, for the account registered moments before.
+    expect(run.calls.reports).toEqual([]);
+    const [update] = records('requests').filter((r) => r.path === '/api/v1/profile/update');
+    expect(JSON.parse((update.body as { params: string }).params)).toEqual({ phoneNumber: '+821024681357', uid: member?.uid });
   });
 
   it('keeps no password, token, code or session secret in the records of the sign-up and its sign-in', async () => {
@@ -246,6 +248,12 @@ describe('Hong Kong registration', () => {
     expect(account?.preferences).toEqual({ privacy: { hkmo_pii_usage: { isConsentGranted: true } } });
     expect(run.auth.state.gigyaAccount?.UID).toBe(account?.UID);
     expect(run.auth.state.loggedIn).toBe(true);
+    // The first sign-in of the new member reads that account's sources for the back-fill.
+    const sourceReads = () =>
+      records('identity')
+        .filter((r) => r.call === 'accounts.getAccountInfo' && 'include' in ((r.params as object | undefined) ?? {}))
+        .map((r) => (r.params as { UID?: string }).UID);
+    await vi.waitFor(() => expect(sourceReads()).toEqual([account?.UID]));
   });
 
   it('shows "Error.internal_server_error" without a registration token and ends the overlay', async () => {

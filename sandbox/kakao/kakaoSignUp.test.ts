@@ -88,6 +88,28 @@ describe('Kakao log-in', () => {
     expect(kakaoLogins()).toEqual([]);
   });
 
+  it('sets the Kakao session before the sign-in asks for its token, however long the layer takes', async () => {
+    const run = await kakaoRun('kakao.member@example.com');
+    const order: string[] = [];
+    const setSession = run.identity.setIdentitySession.bind(run.identity);
+    run.identity.setIdentitySession = async (token, secret) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await setSession(token, secret);
+      order.push('session');
+    };
+    const getJwt = run.identity.getJwtWhenOnline.bind(run.identity);
+    run.identity.getJwtWhenOnline = async (...args) => {
+      order.push('token');
+      return getJwt(...args);
+    };
+    await run.kakao.signInWithKakao(screenContext());
+
+    expect(order[0]).toBe('session');
+    expect(order).toContain('token');
+    expect(run.auth.state.loggedIn).toBe(true);
+    expect(run.screen.homes).toBe(1);
+  });
+
   it('falls back to the Kakao account log-in when KakaoTalk fails', async () => {
     const run = await kakaoRun('kakao.member@example.com');
     run.kakaoSdk.isTalkInstalled = true;

@@ -34,3 +34,28 @@ export function bearerAuth(
     await next();
   };
 }
+
+/** How long after its registration a member's profile may still be written without its own session. */
+export const JUST_REGISTERED_MS = 10 * 60_000;
+
+/**
+ * The member a profile write names right after its registration, sent before
+ * any session: with no token or the integrator's. Anything else is left to the
+ * bearer check.
+ */
+export function justRegisteredMember(
+  world: MemberWorld,
+  authorization: string | undefined,
+  uid: unknown,
+  nowMs: number,
+): MemberRecord | undefined {
+  if (authorization !== undefined && authorization !== '') {
+    const match = /^Bearer (\S+)$/.exec(authorization);
+    const expiresAt = match ? world.integratorTokens.get(match[1]) : undefined;
+    if (expiresAt === undefined || expiresAt <= nowMs) return undefined;
+  }
+  if (typeof uid !== 'string') return undefined;
+  const registeredAt = world.registeredAt.get(uid);
+  if (registeredAt === undefined || nowMs - registeredAt > JUST_REGISTERED_MS) return undefined;
+  return world.members.find((m) => m.uid === uid);
+}

@@ -331,6 +331,51 @@ describe('member backend through the real request routine', () => {
     expect(JSON.parse(again?.response ?? '{}')).toMatchObject({ errorCode: 400003 });
   });
 
+  describe('the number write of a Korean registration, sent before any session', () => {
+    /** A verified number registered through the integrator: the new member's uid and the integrator's token. */
+    async function registerNewMember(national: string): Promise<{ uid: string; integratorToken: string }> {
+      const target = { countryCode: '+82', phoneNumber: national, requireResetPasswordToken: true };
+      await apis.verificationApi.startVerification(VerificationRequest.create({ ...target, token: '' }));
+      const checked = await apis.verificationApi.checkVerification(
+        VerificationRequest.create({ ...target, token: lastSmsCode() }),
+      );
+      const jwt = await apis.appLoginApi.integratorLogin(
+        IntegratorLoginRequest.create({ username: INTEGRATOR_USERNAME, password: INTEGRATOR_PASSWORD }),
+      );
+      const params = JSON.stringify({ sessionId: checked?.sessionId, username: `+82${national}`, password: 'NewMember2026' });
+      const registered = await apis.profileApi.registerProfile(jwt?.accessToken, GSProfileRequest.create({ params }));
+      const uid = (JSON.parse(registered?.response ?? '{}') as { UID: string }).UID;
+      return { uid, integratorToken: jwt!.accessToken! };
+    }
+
+    const phoneWrite = (uid: string, phoneNumber: string) =>
+      apis.profileApi.updateProfile(GSProfileRequest.create({ params: JSON.stringify({ phoneNumber, uid }) }));
+
+    it.each<[string, 'none' | 'integrator']>([
+      ['without a token', 'none'],
+      ['with the integrator’s token', 'integrator'],
+    ])('takes it for the member registered moments before, %s', async (_case, token) => {
+      const { uid, integratorToken } = await registerNewMember('1055556666');
+      if (token === 'integrator') apis.setApiAccessToken(integratorToken);
+      const reply = await phoneWrite(uid, '+82 10-5555-6666');
+      expect(JSON.parse(reply?.response ?? '{}')).toMatchObject({ errorCode: 0, UID: uid });
+      expect(member(uid).mobile).toBe('+821055556666');
+    });
+
+    it.each<[string, (uid: string, integratorToken: string) => [string, string | undefined]]>([
+      ['ten minutes after the registration', (uid) => (sandbox.ctx.clock.advance(10 * 60_000 + 1), [uid, undefined])],
+      ['for a member not registered just now', (_uid, integratorToken) => [KR_GOLD_UID, integratorToken]],
+      ['with a token that is neither a member’s nor the integrator’s', (uid) => [uid, 'forged']],
+    ])('refuses it with 401 %s', async (_case, arrange) => {
+      const registered = await registerNewMember('1055557777');
+      const [uid, token] = arrange(registered.uid, registered.integratorToken);
+      if (token !== undefined) apis.setApiAccessToken(token);
+      const before = member(uid).mobile;
+      expect(await failureOf(phoneWrite(uid, '+821099990000'))).toMatchObject({ code: 401 });
+      expect(member(uid).mobile).toBe(before);
+    });
+  });
+
   it('refuses a code after five wrong tries with 404, and an expired code with 403', async () => {
     const target = { countryCode: '+82', phoneNumber: '1077778888' };
     const check = (token: string) =>

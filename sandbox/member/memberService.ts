@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
+import { textWithSandboxOrigin } from '../brandSite/brandSiteOrigin.ts';
 import type { SandboxContext, SandboxService } from '../context.ts';
 import { BadBody, errorReply } from './errors.ts';
 import { mountEventRoutes } from './eventRoutes.ts';
 import { mountInboxControl } from './inboxControl.ts';
 import { mountInboxRoutes } from './inboxRoutes.ts';
-import { bearerAuth } from './memberAuth.ts';
+import { bearerAuth, justRegisteredMember } from './memberAuth.ts';
 import { MEMBER_PREFIX, type MemberEnv } from './memberEnv.ts';
 import { identityService } from '../identity/identityService.ts';
 import { mediaEtag, mediaImage } from './mediaImage.ts';
@@ -19,6 +20,7 @@ import type { MemberWorld } from './world.ts';
 // "/auth/…", "/api-public/…" and the registration work without a session.
 
 const REGISTER_PATH = `${MEMBER_PREFIX}/api/v1/profile/register`;
+const UPDATE_PATH = `${MEMBER_PREFIX}/api/v1/profile/update`;
 
 export const memberService: SandboxService<MemberWorld> = {
   name: 'member',
@@ -43,9 +45,35 @@ export const memberService: SandboxService<MemberWorld> = {
         body: parseOrText(text),
       });
       await next();
+      // Seeded links name the brand site by a marker; the answer names this origin.
+      if (c.res.headers.get('content-type')?.startsWith('application/json')) {
+        const { status, headers } = c.res;
+        const answer = textWithSandboxOrigin(await c.res.text(), url.origin);
+        const sent = new Headers(headers);
+        sent.delete('content-length');
+        c.res = undefined;
+        c.res = new Response(answer, { status, headers: sent });
+      }
     });
     const auth = bearerAuth(ctx, worldOf);
-    api.use('/api/*', (c, next) => (new URL(c.req.url).pathname === REGISTER_PATH ? next() : auth(c, next)));
+    api.use('/api/*', async (c, next) => {
+      const path = new URL(c.req.url).pathname;
+      if (path === REGISTER_PATH) return next();
+      if (path === UPDATE_PATH) {
+        // The Korean registration writes the new account's number before it has a session.
+        const member = justRegisteredMember(
+          worldOf(ctx),
+          c.req.header('authorization'),
+          await paramsUid(c.req.raw.clone()),
+          ctx.clock.nowMs(),
+        );
+        if (member) {
+          c.set('member', member);
+          return next();
+        }
+      }
+      return auth(c, next);
+    });
 
     mountPublicRoutes(api, ctx, worldOf);
     mountUserRoutes(api, ctx, worldOf);
@@ -68,6 +96,17 @@ export const memberService: SandboxService<MemberWorld> = {
     mountInboxControl(app, ctx, worldOf);
   },
 };
+
+/** The "UID" (or "uid") of a profile write's "params"; nothing when the body does not hold one. */
+async function paramsUid(request: Request): Promise<unknown> {
+  try {
+    const body = (await request.json()) as { params?: unknown };
+    const params = typeof body.params === 'string' ? (JSON.parse(body.params) as Record<string, unknown>) : {};
+    return params.UID ?? params.uid;
+  } catch {
+    return undefined;
+  }
+}
 
 function parseOrText(text: string): unknown {
   if (text === '') return null;

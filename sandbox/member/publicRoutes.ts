@@ -174,6 +174,7 @@ export function mountPublicRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, wor
       isIdentityPhoneTaken(ctx, verified.phoneKey),
     );
     if ('refusal' in created) return c.json({ response: JSON.stringify(created.refusal), status: 200 });
+    world.registeredAt.set(created.member.uid, now);
     const sessionInfo = registerIdentityAccount(ctx, created.member, params, now);
     const reply = { ...identityOk(created.member.uid, now), ...(sessionInfo ? { sessionInfo } : {}) };
     return c.json({ response: JSON.stringify(reply), status: 200 });

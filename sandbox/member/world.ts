@@ -67,6 +67,8 @@ export type MemberWorld = {
   verifications: Map<string, Verification>;
   /** Integrator access tokens and when they expire. */
   integratorTokens: Map<string, number>;
+  /** By uid: when a member was registered through the integrator, for the write that follows at once. */
+  registeredAt: Map<string, number>;
   nextMemberNumber: number;
 };
 

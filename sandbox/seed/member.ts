@@ -1,3 +1,4 @@
+import { SANDBOX_ORIGIN } from '../brandSite/brandSiteOrigin.ts';
 import { GIFT_SKU, PURCHASABLE_SKUS, UNKNOWN_SKU } from '../catalog/catalogProducts.ts';
 import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } from '../member/world.ts';
 
@@ -13,7 +14,8 @@ import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } 
 
 const DAY = 86_400_000;
 const MEDIA = '/member/media';
-const SITE = 'https://www.vostra.example';
+// The sandbox's brand site, completed with the origin of each answer.
+const SITE = `${SANDBOX_ORIGIN}/brand-site`;
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -379,7 +381,7 @@ function eventsOf(seed: MemberSeed, nowMs: number, seeds: EventSeed[]): EventRec
         isFull: e.isFull ?? false,
         isMultiSession: sessions.length > 1,
         location: seed.market === 'kr' ? 'Vostra 청담 플래그십' : 'Vostra Landmark',
-        locationUrl: `https://maps.example/?q=vostra-${seed.market}`,
+        locationUrl: `${SITE}/store-locator/vostra-${seed.market}`,
         masterEndDateTime: iso(end),
         masterId: e.n,
         masterStartDateTime: iso(start),
@@ -774,7 +776,7 @@ function appSettingsOf(nowMs: number): JsonObject {
       iOSDownloadURL: 'https://apps.apple.com/app/id0000000000',
       iOSMinVersion: '1.0.0',
       iOSVersion: '1.0.0',
-      orvaneSite: 'https://www.orvane.example',
+      orvaneSite: `${SITE}/orvane`,
       maintananceMode: false,
       preferenceCenterUrl: `${SITE}/preferences`,
       updatedAt: iso(nowMs - 5 * DAY),
@@ -833,6 +835,7 @@ export function seedMemberWorld(nowMs: number): MemberWorld {
     banners: bannersOf(nowMs),
     verifications: new Map(),
     integratorTokens: new Map(),
+    registeredAt: new Map(),
     nextMemberNumber: 1,
   };
 }

@@ -1,7 +1,7 @@
 import { findReleaseSettingProblems, REQUIRED_RELEASE_SETTINGS } from './releaseSettings.ts';
 import { TEST_RELEASE_SETTINGS } from './testReleaseSettings.ts';
 
-const sandbox = { VITE_LOYALTY_CLIENT_SECRET: 'SandboxSecret', VITE_MEMBER_BACKEND_URL: '/member', VITE_APP_VERSION: '1.0.0' };
+const sandbox = { VITE_LOYALTY_CLIENT_SECRET: 'SandboxSecret', VITE_MEMBER_BACKEND_URL: '/member', VITE_APP_LINK_SCHEME: 'wena' };
 
 describe('release settings', () => {
   it('accepts a full set of real-looking settings', () => {
@@ -32,6 +32,6 @@ describe('release settings', () => {
   });
 
   it('lets a value the sandbox shares pass when it is no secret', () => {
-    expect(findReleaseSettingProblems({ ...TEST_RELEASE_SETTINGS, VITE_APP_VERSION: '1.0.0' }, sandbox)).toEqual([]);
+    expect(findReleaseSettingProblems({ ...TEST_RELEASE_SETTINGS, VITE_APP_LINK_SCHEME: 'wena' }, sandbox)).toEqual([]);
   });
 });

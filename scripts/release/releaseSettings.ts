@@ -3,7 +3,6 @@
 /** Every setting a release needs; the build stops when one is empty. */
 export const REQUIRED_RELEASE_SETTINGS = [
   'VITE_APP_ID',
-  'VITE_APP_VERSION',
   'VITE_APP_BUILD_NUMBER',
   'VITE_APP_LINK_SCHEME',
   'VITE_MEMBER_BACKEND_URL',

@@ -7,6 +7,7 @@ export type Forbidden = { label: string; text: string };
 /** The sandbox markers every release is scanned for, beside the sandbox's own secret values. */
 export const SANDBOX_MARKERS: readonly Forbidden[] = [
   { label: 'the test bridge', text: 'TestBridge' },
+  { label: "the test bridge's launch commands", text: 'launchWith' },
   { label: 'the sandbox control address', text: '/__sandbox' },
   { label: 'the recorder address', text: '/collect' },
 ];

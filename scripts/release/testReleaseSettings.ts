@@ -5,7 +5,6 @@ type RequiredName = (typeof REQUIRED_RELEASE_SETTINGS)[number];
 // A complete set of release settings for the release check: real-looking, none of them the sandbox's.
 export const TEST_RELEASE_SETTINGS: Record<RequiredName, string> = {
   VITE_APP_ID: 'com.vostra.member',
-  VITE_APP_VERSION: '1.0.0',
   VITE_APP_BUILD_NUMBER: '1',
   VITE_APP_LINK_SCHEME: 'wena',
   VITE_MEMBER_BACKEND_URL: 'https://member.release-check.example',

@@ -41,7 +41,8 @@ export const settings = {
   /** AES-128 key and IV (16 ASCII letters each) of the monitoring user identifier. */
   monitoringAesKey: text('VITE_MONITORING_AES_KEY'),
   monitoringAesIv: text('VITE_MONITORING_AES_IV'),
-  appVersion: text('VITE_APP_VERSION', '0.0.0'),
+  /** package.json's version: one source, so it never falls below a built-in minimum unnoticed. */
+  appVersion: __APP_VERSION__,
   appBuildNumber: text('VITE_APP_BUILD_NUMBER', '0'),
   monitoringBeaconUrl: text('VITE_MONITORING_BEACON_URL'),
   monitoringApplicationId: text('VITE_MONITORING_APPLICATION_ID'),

@@ -3,13 +3,16 @@ import { createNativeBackButton } from '#/platform/backButton/native';
 import { BackButton } from '#/platform/backButton/types';
 import { createWebBackButton } from '#/platform/backButton/web';
 import { CrashReporter } from '#/platform/crashReporting/types';
-import { createWebCrashReporter } from '#/platform/crashReporting/web';
+import { createNativeCrashReporter } from '#/platform/crashReporting/native';
+import { createUnavailableCrashReporter, createWebCrashReporter } from '#/platform/crashReporting/web';
 import { createNativeDeviceInfo } from '#/platform/device/native';
 import { DeviceInfo } from '#/platform/device/types';
 import { createWebDeviceInfo } from '#/platform/device/web';
 import { AnalyticsSink, FirebaseCore } from '#/platform/firebase/types';
+import { createPluginAnalyticsSink, createSdkFirebaseCore } from '#/platform/firebase/native';
 import { createWebAnalyticsSink, createWebFirebaseCore } from '#/platform/firebase/web';
 import { KakaoSdk } from '#/platform/kakao/types';
+import { createNativeKakaoSdk } from '#/platform/kakao/native';
 import { createWebKakaoSdk } from '#/platform/kakao/web';
 import { MonitoringAgent } from '#/platform/monitoring/types';
 import { createWebMonitoringAgent } from '#/platform/monitoring/web';
@@ -24,8 +27,9 @@ import { TextScale } from '#/platform/textScale/types';
 import { createWebTextScale } from '#/platform/textScale/web';
 
 // The SDK layers start-up needs before the service registration, picked once for
-// the platform the app runs on. Monitoring, crash reporting, Firebase and Kakao
-// set-up speak HTTP or keep values, which works the same inside the phone's web view.
+// the platform the app runs on. The sandbox build keeps the recorder sinks, so tests
+// read every event; a release sends analytics and crashes to Firebase. Monitoring
+// speaks HTTP, which works the same inside the phone's web view.
 export type PlatformLayers = {
   monitoring: MonitoringAgent;
   crash: CrashReporter;
@@ -39,13 +43,18 @@ export type PlatformLayers = {
   share: ShareSheet;
 };
 
-export function createPlatformLayers(isNative: boolean = Capacitor.isNativePlatform()): PlatformLayers {
+export function createPlatformLayers(
+  isNative: boolean = Capacitor.isNativePlatform(),
+  isSandbox: boolean = import.meta.env.VITE_SANDBOX === 'true',
+): PlatformLayers {
+  const releaseCrash = () => (isNative ? createNativeCrashReporter() : createUnavailableCrashReporter());
   return {
     monitoring: createWebMonitoringAgent(),
-    crash: createWebCrashReporter(),
-    firebase: createWebFirebaseCore(),
-    analytics: createWebAnalyticsSink(),
-    kakao: createWebKakaoSdk(),
+    crash: isSandbox ? createWebCrashReporter() : releaseCrash(),
+    // A phone's Firebase app comes from its native configuration files.
+    firebase: isSandbox || isNative ? createWebFirebaseCore() : createSdkFirebaseCore(),
+    analytics: isSandbox ? createWebAnalyticsSink() : createPluginAnalyticsSink(),
+    kakao: isNative ? createNativeKakaoSdk() : createWebKakaoSdk(),
     orientation: isNative ? createNativeOrientationLock() : createWebOrientationLock(),
     device: isNative ? createNativeDeviceInfo() : createWebDeviceInfo(),
     backButton: isNative ? createNativeBackButton() : createWebBackButton(),

@@ -26,7 +26,8 @@ function fakePorts(
       let press!: () => Promise<void>;
       const closed = new Promise<void>((resolve) => {
         press = async () => {
-          await onOk?.({ mounted: true, name: 'dialog' });
+          // As on screen, the dialog has closed when its button's action runs.
+          await onOk?.({ mounted: false, name: 'dialog' });
           resolve();
         };
       });
@@ -141,7 +142,7 @@ describe('handleApiError', () => {
     expect(dialogs.map((d) => d.message.key)).toEqual(['Error.general_server_error', 'Error.blacklisted']);
     expect(dialogs[1].message.text).toBe('«Error.blacklisted» (401)');
     await dialogs[1].press();
-    expect(leaves).toEqual([['dialog', 'start']]);
+    expect(leaves).toEqual([['root', 'start']]);
     expect(ports.flag.errorDialogShown).toBe(false);
   });
 
@@ -177,7 +178,7 @@ describe('getJwtWhenOnline', () => {
       expect(dialogs[0].message.key).toBe('Error.network_authentication_error');
       await dialogs[0].press();
       await expect(jwt).rejects.toBe(failure);
-      expect(leaves).toEqual([['dialog', 'await']]);
+      expect(leaves).toEqual([['root', 'await']]);
     },
   );
 

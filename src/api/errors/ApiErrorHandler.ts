@@ -67,7 +67,8 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
       await this.ports.showMessage(
         context,
         this.message('Error.blacklisted', exception.code),
-        (dialogContext) => this.leaveAfterBlacklisted(dialogContext),
+        // The dialog's own context is closed by the time its button acts; the page's is not.
+        () => this.leaveAfterBlacklisted(context),
       );
       return;
     }
@@ -113,7 +114,7 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
         await this.ports.showMessage(
           context,
           this.message('Error.network_authentication_error'),
-          (dialogContext) => this.ports.leaveToCreateAccount(dialogContext, 'await'),
+          () => this.ports.leaveToCreateAccount(context, 'await'),
         );
       }
       throw failure;

@@ -105,9 +105,12 @@ describe('PreferenceStore', () => {
     ['a number under "autologin"', { autologin: 1 }, (s) => s.readAutoLogin()],
     ['a list under "marketpreference"', { marketpreference: ['kr'] }, (s) => s.readMarketPreference()],
     ['a text under "firstlogin"', { firstlogin: 'x' }, (s) => s.readFirstLogin('u')],
-  ])('fails the read of %s', async (_name, box, read) => {
-    const { store } = await createTestPreferenceStore({ box });
-    expect(() => read(store)).toThrow(TypeError);
+  ])('reads %s as absent and removes it', async (_name, box, read) => {
+    const { store, boxStore } = await createTestPreferenceStore({ box });
+    const fresh = await createTestPreferenceStore();
+    expect(read(store)).toEqual(read(fresh.store));
+    expect(boxStore.box('preference').containsKey(Object.keys(box)[0])).toBe(false);
+    expect(read(store)).toEqual(read(fresh.store));
   });
 
   it('refuses reads and writes before the box is open', async () => {

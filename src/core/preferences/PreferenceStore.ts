@@ -1,4 +1,5 @@
 import { logger } from '#/core/logger';
+import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { settings } from '#/core/settings';
 import type { Box } from '#/core/storage/Box';
 import type { BoxStore } from '#/core/storage/BoxStore';
@@ -39,6 +40,12 @@ export type ReviewAccountProfile = { accountInfo?: { username?: string | null } 
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`Preference "${key}" holds ${JSON.stringify(value)}, not ${expected}`);
+}
+
+/** Reported once per entry: its value is of no use to its reader, so it is dropped. */
+function reportDroppedEntry(failure: TypeError): void {
+  logger.warn(`${failure.message}; the entry was dropped`);
+  reportMonitoringError(`${failure.message}; the entry was dropped`, 0);
 }
 
 /**
@@ -94,8 +101,9 @@ export class PreferenceStore {
   readFirstLogin(uid: string): boolean {
     const entry = this.readFirstLoginTable()[uid];
     if (entry === undefined) return true;
-    if (typeof entry !== 'boolean') throw wrongType(preferenceKeys.firstLogin, 'a truth value per uid', entry);
-    return entry;
+    if (typeof entry === 'boolean') return entry;
+    this.drop(wrongType(preferenceKeys.firstLogin, 'a truth value per uid', entry), preferenceKeys.firstLogin);
+    return true;
   }
 
   markFirstLogin(uid: string): Promise<void> {
@@ -201,24 +209,34 @@ export class PreferenceStore {
     values.set(key, value);
   }
 
+  /**
+   * A stored value its reader cannot use (a damaged store) would fail every
+   * start: it reads as absent, is removed and reported, so the next read is clean.
+   */
+  private drop(failure: TypeError, key: string): undefined {
+    reportDroppedEntry(failure);
+    this.openBox().delete(key).catch((error: unknown) => logger.warn(`Preference "${key}" not removed`, error));
+    return undefined;
+  }
+
   private readInt(key: string): number | undefined {
     const value = this.openBox().get(key);
     if (value === undefined || value === null) return undefined;
-    if (!Number.isInteger(value)) throw wrongType(key, 'a whole number', value);
+    if (!Number.isInteger(value)) return this.drop(wrongType(key, 'a whole number', value), key);
     return value as number;
   }
 
   private readBool(key: string): boolean | undefined {
     const value = this.openBox().get(key);
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'boolean') throw wrongType(key, 'a truth value', value);
+    if (typeof value !== 'boolean') return this.drop(wrongType(key, 'a truth value', value), key);
     return value;
   }
 
   private readText(key: string): string | undefined {
     const value = this.openBox().get(key);
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+    if (typeof value !== 'string') return this.drop(wrongType(key, 'a text', value), key);
     return value;
   }
 
@@ -226,7 +244,8 @@ export class PreferenceStore {
     const value = this.openBox().get(preferenceKeys.firstLogin);
     if (value === undefined || value === null) return {};
     if (typeof value !== 'object' || Array.isArray(value)) {
-      throw wrongType(preferenceKeys.firstLogin, 'a map of uids', value);
+      this.drop(wrongType(preferenceKeys.firstLogin, 'a map of uids', value), preferenceKeys.firstLogin);
+      return {};
     }
     return value as Record<string, unknown>;
   }

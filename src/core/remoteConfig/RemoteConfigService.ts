@@ -48,6 +48,9 @@ export class OrvaneLinkMissingError extends Error {
   }
 }
 
+/** The minimum version while the store has given none (or could not be read). */
+export const BUILT_IN_MIN_APP_VERSION = '1.6.0';
+
 type LabelRule = 'any' | 'language' | 'market';
 
 /** Feature flags, links and version numbers of the remote configuration, with built-in defaults. */
@@ -65,7 +68,7 @@ export class RemoteConfigService {
   servicesUrl: string;
   vostraSiteUrl = '';
   latestAppVersion = '2.0.1';
-  minAppVersion = '1.6.0';
+  minAppVersion = BUILT_IN_MIN_APP_VERSION;
   orvaneLink = '';
   orvaneBannerImageUrl = '';
   marketingPreferenceUrl = '';

@@ -1,10 +1,8 @@
 import { clear, createStore, del, entries, setMany, type UseStore } from 'idb-keyval';
 import type { ValueCodec } from '#/core/storage/valueCodec';
 
-/** Marks an entry that could not be decoded when the box was opened; reading it fails. */
-class UnreadableEntry {
-  constructor(readonly reason: unknown) {}
-}
+/** Told of each entry that could not be decoded as the box opened; the entry is then gone. */
+export type UnreadableEntryReporter = (box: string, key: string, reason: unknown) => void;
 
 /**
  * A named key-value box. All entries are loaded when it opens; reads are
@@ -21,7 +19,12 @@ export class Box {
     private readonly codec: ValueCodec,
   ) {}
 
-  static async open(name: string, databaseName: string, codec: ValueCodec): Promise<Box> {
+  static async open(
+    name: string,
+    databaseName: string,
+    codec: ValueCodec,
+    onUnreadable: UnreadableEntryReporter = () => undefined,
+  ): Promise<Box> {
     const box = new Box(name, createStore(databaseName, 'entries'), codec);
     const stored = await entries<IDBValidKey, unknown>(box.store);
     for (const [key, value] of stored) {
@@ -29,7 +32,9 @@ export class Box {
       try {
         box.mirror.set(key, codec.decode(value));
       } catch (error) {
-        box.mirror.set(key, new UnreadableEntry(error));
+        // An entry no reader can use would fail every start; it reads as absent and goes.
+        onUnreadable(name, key, error);
+        void box.delete(key).catch(() => undefined);
       }
     }
     return box;
@@ -37,11 +42,7 @@ export class Box {
 
   /** The value under the key, or undefined when there is none. */
   get(key: string): unknown {
-    const value = this.mirror.get(key);
-    if (value instanceof UnreadableEntry) {
-      throw new TypeError(`Box "${this.name}" cannot read "${key}": ${String(value.reason)}`);
-    }
-    return value;
+    return this.mirror.get(key);
   }
 
   containsKey(key: string): boolean {

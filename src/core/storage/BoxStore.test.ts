@@ -82,14 +82,26 @@ describe('BoxStore', () => {
     expect(box.get('k')).toBe('before');
   });
 
-  it('fails only the read of an entry whose type adapter is missing', async () => {
+  it('reads an entry whose type adapter is missing as absent, reports it once and removes it', async () => {
     const { first } = launches();
     const box = await first.openBox('preference');
     await box.putAll({ personalizedmessagereadtable: new Set([5]), languagepreference: 'en' });
 
-    const withoutAdapter = await new BoxStore(`box-test-${run}-`).openBox('preference');
+    const reports: string[] = [];
+    const opened = () =>
+      new BoxStore(`box-test-${run}-`, (name, key, reason) => reports.push(`${name} ${key} ${String(reason)}`)).openBox(
+        'preference',
+      );
+    const withoutAdapter = await opened();
     expect(withoutAdapter.get('languagepreference')).toBe('en');
-    expect(() => withoutAdapter.get('personalizedmessagereadtable')).toThrow(/unknown type number 1/);
+    expect(withoutAdapter.get('personalizedmessagereadtable')).toBeUndefined();
+    expect(withoutAdapter.containsKey('personalizedmessagereadtable')).toBe(false);
+    expect(reports).toEqual([expect.stringMatching(/^preference personalizedmessagereadtable .*unknown type number 1/)]);
+
+    await withoutAdapter.whenPersisted();
+    const again = await opened();
+    expect(again.keys()).toEqual(['languagepreference']);
+    expect(reports).toHaveLength(1);
   });
 
   it('opens a box once, and refuses a box that is not open', async () => {

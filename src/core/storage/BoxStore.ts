@@ -1,4 +1,6 @@
-import { Box } from '#/core/storage/Box';
+import { logger } from '#/core/logger';
+import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
+import { Box, type UnreadableEntryReporter } from '#/core/storage/Box';
 import type { TypeAdapter } from '#/core/storage/TypeAdapter';
 import { createValueCodec } from '#/core/storage/valueCodec';
 
@@ -9,7 +11,10 @@ export class BoxStore {
   private readonly opening = new Map<string, Promise<Box>>();
   private readonly opened = new Map<string, Box>();
 
-  constructor(private readonly databasePrefix = 'box-') {}
+  constructor(
+    private readonly databasePrefix = 'box-',
+    private readonly onUnreadable: UnreadableEntryReporter = reportUnreadableEntry,
+  ) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     const known = this.adapters.get(adapter.typeId);
@@ -22,7 +27,7 @@ export class BoxStore {
   openBox(name: string): Promise<Box> {
     let pending = this.opening.get(name);
     if (!pending) {
-      pending = Box.open(name, this.databasePrefix + name, this.codec).then((box) => {
+      pending = Box.open(name, this.databasePrefix + name, this.codec, this.onUnreadable).then((box) => {
         this.opened.set(name, box);
         return box;
       });
@@ -42,6 +47,12 @@ export class BoxStore {
     if (!box) throw new Error(`Box "${name}" is not open`);
     return box;
   }
+}
+
+function reportUnreadableEntry(box: string, key: string, reason: unknown): void {
+  const text = `Box "${box}" dropped the unreadable entry "${key}": ${reason instanceof Error ? reason.message : String(reason)}`;
+  logger.warn(text);
+  reportMonitoringError(text, 0);
 }
 
 /** The one box store of the running app. */

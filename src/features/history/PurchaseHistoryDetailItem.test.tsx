@@ -65,11 +65,13 @@ describe('PurchaseHistoryDetailItem', () => {
   });
 
   it.each([
-    ['a product the cache lacks', '0999999'],
-    ['a line without product code', undefined],
-  ])('shows %s without name, share or details link', (_what, code) => {
+    ['a product the cache lacks, by its code', '0999999', '0999999'],
+    ['a line without product code', undefined, ''],
+  ])('shows %s, with its quantity and price and the empty tile, without share or details link', (_what, code, name) => {
     const { opener } = setUp(code);
-    expect(screen.getByTestId('PurchaseHistoryDetailItem-Text-ProductName').textContent).toBe('');
+    expect(screen.getByTestId('PurchaseHistoryDetailItem-Text-ProductName').textContent).toBe(name);
+    expect(screen.getByTestId('PurchaseHistoryDetailItem-Text-Quantity').textContent).toBe('PurchaseHistoryDetails.qty: 2');
+    expect(screen.getByTestId('PurchaseHistoryDetailItem-Text-Price').textContent).toBe('$ 980.50');
     expect(screen.queryByTestId('PurchaseHistoryDetailItem-Button-Share')).toBeNull();
     expect(screen.getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails').textContent).toBe('');
     fireEvent.click(screen.getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails'));

@@ -63,7 +63,8 @@ export function PurchaseHistoryDetailItem({
               style={{ ...body, fontWeight: 700, flex: 1 }}
               data-testid="PurchaseHistoryDetailItem-Text-ProductName"
             >
-              {product.name}
+              {/* A product the catalogue lacks still shows which one it is. */}
+              {product.name !== '' ? product.name : (item.productCode ?? '')}
             </span>
             {product.link !== undefined && (
               <button

@@ -62,13 +62,12 @@ export function PurchaseHistoryItem({
             textAlign: 'start',
           }}
         >
-          {[0, 1].map((i) => (
+          {/* One tile per line shown: a one-line purchase draws no empty second tile. */}
+          {lines.map((line, i) => (
             <div key={i} style={{ width: TILE_WIDTH, flex: 'none', padding: '0 5px' }}>
               <ProductPicture
-                url={
-                  lines[i]?.productCode === undefined ? undefined : products.imageUrlOf(lines[i].productCode)
-                }
-                testId={lines[i] ? 'MyPurchaseHistoryItem-Button-Image' : undefined}
+                url={line.productCode === undefined ? undefined : products.imageUrlOf(line.productCode)}
+                testId="MyPurchaseHistoryItem-Button-Image"
               />
             </div>
           ))}

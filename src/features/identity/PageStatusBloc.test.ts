@@ -81,6 +81,19 @@ describe('PageStatusBloc', () => {
     expect(bloc.state.identifierText).toBe('abc');
   });
 
+  it.each<[string, (bloc: PageStatusBloc) => void, string, string]>([
+    ['Korean', (bloc) => bloc.updateKrIdentifier('abc'), '<Error.empty_username_or_email>', '<Error.invalid_username_format>'],
+    ['Hong Kong', (bloc) => bloc.updateHkmoIdentifier('abc', 'Email'), '<Error.enter_valid_email>', '<Error.enter_valid_email>'],
+  ])('after a failed %s submit, typing shows one error, under the identifier, by its own rule', (_case, type, submitted, typed) => {
+    const bloc = newBloc();
+    bloc.setPasswordError('<Error.password_incorrect>');
+    bloc.markSubmitted();
+    bloc.setIdentifierError(submitted);
+    expect([errorOf(bloc), bloc.state.passwordError.value]).toEqual([submitted, undefined]);
+    type(bloc);
+    expect([errorOf(bloc), bloc.state.passwordError.value]).toEqual([typed, undefined]);
+  });
+
   it('emits nothing for a change that leaves the state equal', () => {
     const bloc = newBloc();
     let emitted = 0;

@@ -49,6 +49,11 @@ export class PageStatusBloc extends Cubit<PageStatusState> {
     this.emit(this.state.copyWith({ submitted: true }));
   }
 
+  /** Shows a translated text of the identifier's rule under its field, and none under the password. */
+  setIdentifierError(text: string): void {
+    this.emit(this.state.copyWith({ identifierError: AuthStatus.of(text), passwordError: AuthStatus.none() }));
+  }
+
   /** Shows a translated text under the password field. */
   setPasswordError(text: string): void {
     this.emit(this.state.copyWith({ passwordError: AuthStatus.of(text) }));

@@ -40,15 +40,23 @@ export class MyReservationBloc extends Cubit<MyReservationState> {
     this.nowMs = deps.nowMs ?? (() => clock.nowMs());
   }
 
-  /** Fetches every event and applies the current filter; a failure the handler does not repeat is passed on. */
+  /**
+   * Fetches every event and applies the current filter; a failure the handler
+   * does not repeat ends the loading and is passed on, so a new pull can try again.
+   */
   async loadReservations(): Promise<void> {
-    await this.retry(async () => {
-      this.emit(this.state.copyWith({ loading: true }));
-      const events = ((await this.deps.eventsApi.getEvents()) ?? []).map(toLocalMasterDates);
-      if (this.isClosed) return;
-      this.emit(this.state.copyWith({ loaded: true, allItems: events }));
-      this.applyReservationFilter(this.state.periodIndex, events);
-    });
+    try {
+      await this.retry(async () => {
+        this.emit(this.state.copyWith({ loading: true }));
+        const events = ((await this.deps.eventsApi.getEvents()) ?? []).map(toLocalMasterDates);
+        if (this.isClosed) return;
+        this.emit(this.state.copyWith({ loaded: true, allItems: events }));
+        this.applyReservationFilter(this.state.periodIndex, events);
+      });
+    } catch (failure) {
+      if (!this.isClosed) this.emit(this.state.copyWith({ loading: false }));
+      throw failure;
+    }
   }
 
   applyReservationFilter(periodIndex: number, events: readonly RSVPMasterObject[]): void {

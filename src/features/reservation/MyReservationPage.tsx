@@ -69,10 +69,11 @@ export function MyReservationPage(): ReactElement {
     bloc.loadReservations().catch(reportUncaughtError);
   }, [bloc]);
 
+  // Awaited, so a failed load shows as a failed refresh and the next pull tries again.
   const refresh = useCallback(async () => {
     traceUserAction('swipe', 'Refresh items', PAGE);
-    load();
-  }, [load]);
+    await bloc.loadReservations();
+  }, [bloc]);
 
   const loadMore = useCallback(async () => {
     await new Promise((resolve) => setTimeout(resolve, LOAD_MORE_DELAY_MS));

@@ -146,7 +146,7 @@ describe('MyReservationBloc', () => {
     expect([bloc.state.loaded, bloc.state.filteredCount, bloc.state.allItems.length]).toEqual([true, 0, 0]);
   });
 
-  it('repeats a failed load when asked and passes the last failure on, still loading', async () => {
+  it('repeats a failed load when asked and passes the last failure on, loading ended', async () => {
     const failure = new ApiException(500, 'down');
     const retried = blocWith([failure, many(2)], { retries: 1 });
     await retried.bloc.loadReservations();
@@ -154,7 +154,23 @@ describe('MyReservationBloc', () => {
 
     const given = blocWith([failure]);
     await expect(given.bloc.loadReservations()).rejects.toBe(failure);
-    expect(given.bloc.state.loading).toBe(true);
+    expect([given.bloc.state.loading, given.bloc.state.loaded]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a first load', []],
+    ['a load after events were listed', [many(3)]],
+  ])('ends loading on every outcome of %s, keeps what was listed and loads on the next pull', async (_case, before) => {
+    const failure = new ApiException(503, 'busy');
+    const { bloc, getEvents } = blocWith([...before, failure, many(5)]);
+    for (const _ of before) await bloc.loadReservations();
+    const listed = bloc.state.visibleItems;
+    await expect(bloc.loadReservations()).rejects.toBe(failure);
+    expect(bloc.state.loading).toBe(false);
+    expect(bloc.state.visibleItems).toBe(listed);
+    await bloc.loadReservations();
+    expect([bloc.state.loading, bloc.state.loaded, bloc.state.filteredCount]).toEqual([false, true, 5]);
+    expect(getEvents).toHaveBeenCalledTimes(before.length + 2);
   });
 
   it('applies a new filter to the loaded events, and the same filter again changes nothing', async () => {

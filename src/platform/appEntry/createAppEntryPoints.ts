@@ -4,7 +4,8 @@ import type { AppEntryPoints } from './types';
 import { createWebAppEntryPoints, SandboxAppEntryPoints } from './web';
 
 /** The phone's entry points; in a browser none, unless a sandbox build lets the test bridge play them. */
-export function createAppEntryPoints(isSandbox: boolean, isNative: boolean = Capacitor.isNativePlatform()): AppEntryPoints {
+export function createAppEntryPoints(isNative: boolean = Capacitor.isNativePlatform()): AppEntryPoints {
   if (isNative) return createNativeAppEntryPoints();
-  return isSandbox ? new SandboxAppEntryPoints() : createWebAppEntryPoints();
+  // Read here, not passed in, so a release build drops the sandbox's entry points.
+  return import.meta.env.VITE_SANDBOX === 'true' ? new SandboxAppEntryPoints() : createWebAppEntryPoints();
 }

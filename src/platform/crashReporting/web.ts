@@ -38,3 +38,12 @@ export function createWebCrashReporter(post: PostJson = postJson, url: string = 
   } satisfies CrashReporter;
   return reporter;
 }
+
+/** A release in a browser: Crashlytics has no web side, so nothing is recorded (the guarded zone still reports to monitoring). */
+export function createUnavailableCrashReporter() {
+  return {
+    async recordError() {},
+    async recordFrameworkError() {},
+    async setUserIdentifier() {},
+  } satisfies CrashReporter;
+}

@@ -28,6 +28,18 @@ export function createIndexedDbSessionStore(database = 'identity-session'): Sess
   };
 }
 
+/** Where the session lives: the secure store on a phone (its module loaded at first use), IndexedDB in a browser. */
+export function createPlatformSessionStore(isNative: boolean): SessionStore {
+  if (!isNative) return createIndexedDbSessionStore();
+  let secure: Promise<SessionStore> | undefined;
+  const store = () => (secure ??= import('./secureSessionStore').then((m) => m.createSecureSessionStore()));
+  return {
+    load: async () => (await store()).load(),
+    save: async (session) => (await store()).save(session),
+    clear: async () => (await store()).clear(),
+  };
+}
+
 export function createMemorySessionStore(): SessionStore & { current?: StoredSession } {
   const store: SessionStore & { current?: StoredSession } = {
     async load() {

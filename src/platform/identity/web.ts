@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
 import { settings } from '#/core/settings';
@@ -12,7 +13,7 @@ import {
   type IdentityPlugin,
   type IdentityReply,
 } from '#/platform/identity/types';
-import { createIndexedDbSessionStore, type SessionStore, type StoredSession } from './sessionStore';
+import { createPlatformSessionStore, type SessionStore, type StoredSession } from './sessionStore';
 import { requestSignature, signatureBaseString } from './signRequest';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -28,6 +29,8 @@ export type WebIdentityOptions = {
 export const NETWORK_ERROR_CODE = 500026;
 
 const PENDING_REGISTRATION = 200009;
+/** A signed request whose timestamp lies too far from the service's clock. */
+const REQUEST_EXPIRED = 403002;
 
 function formValue(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -49,10 +52,13 @@ function pageHref(): string | undefined {
  */
 export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
   const send = options.fetch ?? ((url, init) => fetch(url, init));
-  const sessions = options.sessionStore ?? createIndexedDbSessionStore();
+  const sessions = options.sessionStore ?? createPlatformSessionStore(Capacitor.isNativePlatform());
   let init: IdentityInitOptions | undefined;
   let session: StoredSession | undefined;
   let account: IdentityAccount | null = null;
+  // How far the service's clock is ahead of this device's, from the "time" of its last reply;
+  // a phone clock that is off would otherwise get every signed call refused.
+  let serverClockOffsetMs = 0;
 
   const initialised = (): IdentityInitOptions => {
     if (!init) throw new Error('identity service used before initialisation');
@@ -101,8 +107,22 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
     await sessions.clear();
   };
 
+  const adoptServerTime = (reply: IdentityReply): boolean => {
+    const serverMs = typeof reply.time === 'string' ? Date.parse(reply.time) : Number.NaN;
+    if (Number.isNaN(serverMs)) return false;
+    serverClockOffsetMs = serverMs - clock.nowMs();
+    return true;
+  };
+
   /** The decoded reply, whatever its error code; a reply that is no map is a refusal without code. */
   const call = async (callName: string, params: IdentityParams = {}): Promise<IdentityReply> => {
+    const reply = await callOnce(callName, params);
+    // Signed with a clock the service disagrees with: once more on the service's time.
+    if (reply.errorCode === REQUEST_EXPIRED && liveSession() && adoptServerTime(reply)) return callOnce(callName, params);
+    return reply;
+  };
+
+  const callOnce = async (callName: string, params: IdentityParams): Promise<IdentityReply> => {
     const url = endpoint(callName);
     const form: Record<string, string> = { apiKey: initialised().apiKey, format: 'json' };
     for (const [name, value] of Object.entries(params)) {
@@ -111,7 +131,7 @@ export function createWebIdentityPlugin(options: WebIdentityOptions = {}) {
     const current = liveSession();
     if (current) {
       form.oauth_token = current.sessionToken;
-      form.timestamp = String(Math.floor(clock.nowMs() / 1000));
+      form.timestamp = String(Math.floor((clock.nowMs() + serverClockOffsetMs) / 1000));
       form.nonce = randomNonce();
       form.sig = await requestSignature(current.sessionSecret, signatureBaseString('POST', url, form));
     }

@@ -1,3 +1,4 @@
+import { authorizeUrl, codeOfAnswer, randomState, type KakaoAuthAnswer } from '#/platform/kakao/authorization';
 import {
   KAKAO_CANCELED,
   KAKAO_NOT_SUPPORTED,
@@ -8,9 +9,7 @@ import {
 } from '#/platform/kakao/types';
 
 /** What the authorisation host's last page posts to the window that opened it. */
-export type KakaoAuthMessage = {
-  readonly kakaoAuth: { readonly state: string; readonly code?: string; readonly error?: string };
-};
+export type KakaoAuthMessage = { readonly kakaoAuth: KakaoAuthAnswer };
 
 const POPUP_FEATURES = 'popup,width=420,height=640';
 const CLOSED_POLL_MS = 500;
@@ -21,11 +20,6 @@ function isAuthMessage(data: unknown): data is KakaoAuthMessage {
   return typeof auth === 'object' && auth !== null && typeof (auth as { state?: unknown }).state === 'string';
 }
 
-function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /**
  * In a browser there is no KakaoTalk app: the account log-in opens the
  * authorisation host in a pop-up, whose last page posts the code (or the
@@ -33,15 +27,6 @@ function randomState(): string {
  */
 export function createWebKakaoSdk(win: Window = window) {
   let current: KakaoSdkConfiguration | undefined;
-
-  const authorizeUrl = (configuration: KakaoSdkConfiguration, state: string): string => {
-    const url = new URL(`${configuration.authHost.replace(/\/$/, '')}/oauth/authorize`, win.location.href);
-    url.searchParams.set('client_id', configuration.nativeAppKey);
-    url.searchParams.set('redirect_uri', kakaoRedirectUri(configuration.nativeAppKey));
-    url.searchParams.set('response_type', 'code');
-    url.searchParams.set('state', state);
-    return url.toString();
-  };
 
   const sdk = {
     init(configuration: KakaoSdkConfiguration) {
@@ -60,7 +45,7 @@ export function createWebKakaoSdk(win: Window = window) {
       const configuration = current;
       if (!configuration) return Promise.reject(new KakaoSdkError('NotInitialized', 'Kakao SDK not initialised'));
       const state = randomState();
-      const url = authorizeUrl(configuration, state);
+      const url = authorizeUrl(configuration, state, kakaoRedirectUri(configuration.nativeAppKey), win.location.href);
       const expectedOrigin = new URL(url).origin;
       const popup = win.open(url, 'kakao_login', POPUP_FEATURES);
       if (!popup) return Promise.reject(new KakaoSdkError('PopupBlocked', 'the log-in window was blocked'));
@@ -75,9 +60,11 @@ export function createWebKakaoSdk(win: Window = window) {
           const auth = event.data.kakaoAuth;
           if (auth.state !== state) return;
           finish();
-          if (typeof auth.code === 'string' && auth.code !== '') resolve(auth.code);
-          else if (auth.error === 'access_denied') reject(new KakaoSdkError(KAKAO_CANCELED, 'the member cancelled'));
-          else reject(new KakaoSdkError('AuthError', auth.error ?? 'no authorisation code'));
+          try {
+            resolve(codeOfAnswer(auth));
+          } catch (error: unknown) {
+            reject(error);
+          }
         };
         const closedPoll = win.setInterval(() => {
           if (!popup.closed) return;

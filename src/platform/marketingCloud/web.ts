@@ -6,6 +6,7 @@ type MarketingCall =
   | { method: 'setAttribute'; key: string; value: string }
   | { method: 'clearAttribute'; key: string }
   | { method: 'setContactKey'; contactKey: string }
+  | { method: 'setPushToken'; token: string }
   | { method: 'enablePush' | 'disablePush' | 'logSdkState' };
 
 /** A browser has no marketing-cloud SDK: each call goes to the recorder as kind "marketing". */
@@ -23,7 +24,7 @@ export function createWebMarketingCloud(
     if (!response.ok) throw new Error(`marketing cloud call ${call.method} answered ${response.status}`);
     logger.debug(`marketing cloud: ${call.method}`);
   };
-  return {
+  const cloud = {
     setMarketingAttribute: (key, value) => post({ method: 'setAttribute', key, value }),
     clearMarketingAttribute: (key) => post({ method: 'clearAttribute', key }),
     setContactKey: (contactKey) => post({ method: 'setContactKey', contactKey }),
@@ -31,4 +32,7 @@ export function createWebMarketingCloud(
     disablePush: () => post({ method: 'disablePush' }),
     logSdkState: () => post({ method: 'logSdkState' }),
   } satisfies MarketingCloud;
+  /** The phone's push token, for the cloud to reach this device. */
+  const setPushToken = (token: string) => post({ method: 'setPushToken', token });
+  return { ...cloud, setPushToken };
 }

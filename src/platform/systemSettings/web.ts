@@ -1,11 +1,7 @@
 import { logger } from '#/core/logger';
 import type { SystemSettings } from '#/platform/systemSettings/types';
 
-/**
- * A browser has no settings screen of its own for a page's notifications, so
- * nothing opens. The phone build needs a plugin that opens the app's
- * notification settings (see the README's phone-build notes).
- */
+/** A browser has no settings screen of its own for a page's notifications, so nothing opens. */
 export function createWebSystemSettings() {
   return {
     async openNotificationSettings() {

@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppInfoResponse } from '#/models/settings/AppInfoResponse';
 import { StackNavigator } from '#/shell/navigation/StackNavigator';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
-import { AppInfoCubit, type AppInfoDeps } from './AppInfoCubit';
+import { AppInfoCubit, RESEND_LOCK_MS, type AppInfoDeps } from './AppInfoCubit';
 
 const screen = (mounted: boolean): ScreenContext => ({ navigator: new StackNavigator('test'), mounted });
 
@@ -73,5 +73,31 @@ describe('AppInfoCubit', () => {
     const without = setup();
     await without.cubit.openStoreLink();
     expect(without.calls.filter((c) => c.startsWith('launch'))).toEqual([]);
+  });
+});
+
+describe('the one-time-code resend lock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('holds 60 s from the first lock with one timer, however often it is taken, then a new lock starts a new period', () => {
+    vi.useFakeTimers();
+    const { cubit } = setup();
+    cubit.startResendLock();
+    vi.advanceTimersByTime(30_000);
+    cubit.startResendLock();
+    cubit.startResendLock();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(RESEND_LOCK_MS - 30_000 - 1);
+    expect(cubit.state.resendLocked).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(cubit.state.resendLocked).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+
+    cubit.startResendLock();
+    expect(cubit.state.resendLocked).toBe(true);
+    vi.advanceTimersByTime(RESEND_LOCK_MS);
+    expect(cubit.state.resendLocked).toBe(false);
   });
 });

@@ -24,6 +24,8 @@ export type AppInfoDeps = {
 
 /** The app-wide holder of the app settings, the installed version and the shell's loading flag. */
 export class AppInfoCubit extends AppInfoBloc<AppInfoState> {
+  private resendTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(private readonly deps: AppInfoDeps) {
     super(initialAppInfoState);
   }
@@ -71,9 +73,13 @@ export class AppInfoCubit extends AppInfoBloc<AppInfoState> {
     this.emit({ ...this.state, loading: isLoading });
   }
 
-  // Every lock has its own timer; whichever fires first clears the lock.
+  /** A lock taken while one holds changes nothing: the lock ends 60 s after the first. */
   startResendLock(): void {
     this.emit({ ...this.state, resendLocked: true });
-    setTimeout(() => this.emit({ ...this.state, resendLocked: false }), RESEND_LOCK_MS);
+    if (this.resendTimer !== undefined) return;
+    this.resendTimer = setTimeout(() => {
+      this.resendTimer = undefined;
+      this.emit({ ...this.state, resendLocked: false });
+    }, RESEND_LOCK_MS);
   }
 }

@@ -61,9 +61,9 @@ export function registerLinks(locator: Locator): void {
   const isSignedIn = () => locator.isRegistered(AuthBloc) && locator.get(AuthBloc).state.loggedIn;
 
   locator.registerReady(WebViewHost, createWebViewHost());
-  const entry = createAppEntryPoints(import.meta.env.VITE_SANDBOX === 'true');
+  const entry = createAppEntryPoints();
   locator.registerReady(AppEntryPoints, entry);
-  if (entry instanceof SandboxAppEntryPoints) installAppEntryCommands(entry);
+  if (import.meta.env.VITE_SANDBOX === 'true' && entry instanceof SandboxAppEntryPoints) installAppEntryCommands(entry);
 
   const router = new AppLinkRouter({
     appScheme,

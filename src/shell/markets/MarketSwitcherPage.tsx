@@ -16,6 +16,7 @@ import { FixedTopArea } from '#/presentation/scaffold/FixedTopArea';
 import { applyTypographyForLocale, useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
+import { applyMarketToIdentity } from './applyMarketToIdentity';
 import type { Language } from './Language';
 import { LocaleSettings } from './LocaleSettings';
 import type { Market } from './Market';
@@ -77,7 +78,10 @@ export function MarketSwitcherPage(): ReactElement {
     const label = languageLabelForLocation(market, current.current.language);
     current.current = { ...current.current, market };
     setSelection(current.current);
-    runUnawaited(() => locator.get(PreferenceStore).writeMarketPreference(market.name));
+    runUnawaited(async () => {
+      await locator.get(PreferenceStore).writeMarketPreference(market.name);
+      await applyMarketToIdentity(market.name);
+    });
     chooseLanguage(label);
   };
 

@@ -10,7 +10,7 @@ import { translate } from '#/core/translations/translate';
 import { PhonePermission } from '#/platform/permissions/types';
 import { createWebPhonePermission } from '#/platform/permissions/web';
 import { SystemSettings } from '#/platform/systemSettings/types';
-import { createWebSystemSettings } from '#/platform/systemSettings/web';
+import { createSystemSettings } from '#/platform/systemSettings/createSystemSettings';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { clearAppLocaleAttribute } from '#/shell/markets/clearAppLocaleAttribute';
 import { LocaleSettings } from '#/shell/markets/LocaleSettings';
@@ -28,7 +28,7 @@ const PLACE = 'Settings Page';
  */
 export function registerSettings(locator: Locator): void {
   locator.registerReady(PhonePermission, createWebPhonePermission());
-  locator.registerReady(SystemSettings, createWebSystemSettings());
+  locator.registerReady(SystemSettings, createSystemSettings());
   locator.registerLazy(
     SettingsActions,
     () =>

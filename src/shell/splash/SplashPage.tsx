@@ -4,7 +4,12 @@ import { logger } from '#/core/logger';
 import { markFirstRouteShown } from '#/core/startup/afterFirstRoute';
 import { loadCjkFontFaces } from '#/presentation/typography/loadCjkFontFaces';
 import { SplashScreen } from '#/presentation/splash/SplashScreen';
+import { clock } from '#/core/clock';
+import { locator } from '#/core/locator';
+import { PreferenceStore } from '#/core/preferences/PreferenceStore';
+import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
+import { preloadLikelyStartPage } from './preloadLikelyStartPage';
 import { runSplashSequence } from './runSplashSequence';
 import { splashSequenceDeps } from './splashSequenceDeps';
 
@@ -21,7 +26,17 @@ export function SplashPage(): ReactElement {
     // The first frame is drawn: now the Korean and Chinese faces, whose rules would have held it up,
     // and the chunks loaded ahead of their first use.
     markFirstRouteShown();
-    loadCjkFontFaces().catch((failure: unknown) => logger.warn('The Korean and Chinese faces did not load', failure));
+    loadCjkFontFaces().catch((failure: unknown) =>
+      logger.warn('The Korean and Chinese faces did not load', failure),
+    );
+    // Start-up opened the preference box before this page; a missing store only skips the preload.
+    if (locator.isRegistered(PreferenceStore)) {
+      void preloadLikelyStartPage({
+        preferences: locator.get(PreferenceStore),
+        nowMs: () => clock.nowMs(),
+        preloadRoutePage,
+      });
+    }
     const page = { setAnimatedProgress: setProgress, context };
     // A failure (an identity start that failed) goes to the guarded zone; the splash stays.
     runSplashSequence(page, splashSequenceDeps()).catch((failure: unknown) => reportUncaughtError(failure));

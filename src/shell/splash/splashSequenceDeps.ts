@@ -14,10 +14,9 @@ import { locator, type ServiceKey } from '#/core/locator';
 import { logger } from '#/core/logger';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
-import { settings } from '#/core/settings';
 import { CrashReporter } from '#/platform/crashReporting/types';
 import { assetUrl } from '#/presentation/assetUrl';
-import { storedMarketName } from '#/shell/markets/storedMarketName';
+import { identityApiKeyForMarket } from '#/shell/markets/applyMarketToIdentity';
 import { MaintenanceGuard } from '#/shell/resilience/MaintenanceGuard';
 import { UpdateGuard } from '#/shell/resilience/UpdateGuard';
 import { chooseStartRoute, type StartRouteDeps } from './chooseStartRoute';
@@ -69,8 +68,7 @@ export function splashSequenceDeps(): SplashSequenceDeps {
     openPreferenceBox: () => locator.get(PreferenceStore).openPreferenceBox(),
     loadSplashAppSettings: (page) => loadSplashAppSettings(page.context, appSettingsDeps()),
     readMarketPreference: () => locator.get(PreferenceStore).readMarketPreference(),
-    identityApiKeyForRegion: (market) =>
-      storedMarketName(market) === 'hk' ? settings.identityApiKeyHk : settings.identityApiKeyKr,
+    identityApiKeyForRegion: identityApiKeyForMarket,
     initIdentityService: (apiKey) => locator.get(IdentityService).initIdentityService(apiKey),
     restoreSession: () => locator.get(AuthBloc).restoreSession(),
     logScreenView: (name) => {

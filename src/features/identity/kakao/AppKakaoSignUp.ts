@@ -8,7 +8,6 @@ import {
   VERIFICATION_ROUTE,
   type VerificationArguments,
 } from '#/core/contracts/identity/VerificationArguments';
-import { isErrorKind } from '#/core/failures';
 import { logger } from '#/core/logger';
 import { removeDashes, stripLeadingZero, toKrInternationalNumber } from '#/core/phone/phoneText';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
@@ -25,6 +24,7 @@ import { LoginIdTaken, linkFailureReaction, socialSignUpReaction } from '#/featu
 import { linkLoginId } from '#/features/identity/signUp/signUpLoginIds';
 import { signUpConsentsToJson } from '#/features/identity/signUp/signUpConsentsToJson';
 import type { SignUpScreen, SignUpServices } from '#/features/identity/signUp/signUpServices';
+import { requireSignedIn } from '#/features/identity/session/requireSignedIn';
 
 /** The Kakao log-in found no identity account: `data` is the reply with its registration token and profile. */
 export class KakaoAccountNotRegistered extends Error {
@@ -104,17 +104,15 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
     return kakaoSdk.loginWithKakaoAccount();
   }
 
-  /** Fails with `KakaoAccountNotRegistered` for an unknown account; a known one's session is set without waiting. */
+  /** Fails with `KakaoAccountNotRegistered` for an unknown account; a known one's session is set before it returns. */
   async kakaoSocialLogin(code: string): Promise<void> {
     const reply = await this.services.kakaoBackend.postKakaoSocialLogin(code);
     if (reply.status !== 200 || !isMap(reply.data)) return;
     const data = reply.data;
     if (data.regToken !== undefined && data.regToken !== null) throw new KakaoAccountNotRegistered(data);
     if (typeof data.sessionToken === 'string' && typeof data.sessionSecret === 'string') {
-      // The plug-in keeps the session at once; the sign-in's calls that follow go out after it.
-      void this.services.identity
-        .setIdentitySession(data.sessionToken, data.sessionSecret)
-        .catch((failure: unknown) => this.screen.reportUncaught(failure));
+      // A phone layer keeps the session asynchronously; the sign-in's calls need it first.
+      await this.services.identity.setIdentitySession(data.sessionToken, data.sessionSecret);
     }
   }
 
@@ -225,9 +223,14 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
       });
       await finalizeSocialRegistration(this.services, regToken, true);
     } catch (failure) {
-      // An identity refusal may want the consents first; their own failure goes to the caller.
-      if (failure instanceof AuthError) await this.completeKakaoRegistrationWithConsents();
       logger.debug(String(failure));
+      // An identity refusal may want the consents first; their own failure goes to the caller.
+      if (failure instanceof AuthError) {
+        await this.completeKakaoRegistrationWithConsents();
+        return;
+      }
+      // Any other failure left no account to sign in to: the caller shows it instead of a sign-in.
+      throw failure;
     }
   }
 
@@ -267,6 +270,7 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
       auth.hideLoading();
       const reaction = linkFailureReaction(failure);
       if (reaction.passwordErrorKey) page.setPasswordError(this.screen.translate(reaction.passwordErrorKey));
+      if (reaction.authError && context.mounted) this.screen.showAuthErrorDialog(reaction.authError, context);
       if (reaction.dialogKey && context.mounted) {
         await this.screen.showDialog(context, {
           message: this.screen.translate(reaction.dialogKey),
@@ -285,10 +289,7 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
   /** The sign-in after a Kakao step; a completion that fell short fails as the password sign-in's does. */
   private async completeSignIn(account?: IdentityAccount): Promise<void> {
     const { auth, preferences } = this.services;
-    const outcome = await auth.completeSignInOutcome(preferences.readMarketPreference(), account);
-    if (!outcome.loggedIn) {
-      throw isErrorKind(outcome.failure) ? outcome.failure : new AuthError('Something_Went_Wrong');
-    }
+    requireSignedIn(await auth.completeSignInOutcome(preferences.readMarketPreference(), account));
   }
 
   private async continueToCompleteProfile(context: ScreenContext, data: Record<string, unknown>): Promise<void> {

@@ -107,7 +107,7 @@ export function LoginPage(): ReactElement {
   const reactToFailure = (failure: unknown) => {
     const reaction = signInFailureReaction(layout, inputTypeNow.current, failure);
     if (reaction.shouldMarkSubmitted) pageStatus.markSubmitted();
-    if (reaction.formErrorKey) pageStatus.setPasswordError(translate(reaction.formErrorKey));
+    if (reaction.identifierErrorKey) pageStatus.setIdentifierError(translate(reaction.identifierErrorKey));
     if (!context.mounted) return;
     if (reaction.dialog === 'authError') showAuthErrorDialog(failure as AuthError, context);
     else if (reaction.dialog === 'networkError')

@@ -64,27 +64,27 @@ describe('signInFailureReaction', () => {
     [
       'Korea, empty identifier',
       ['Korea', 'Phone', new AuthError('Empty_Username_Or_Email')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.empty_username_or_email', dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: 'Error.empty_username_or_email', dialog: 'authError' },
     ],
     [
       'Korea, malformed identifier',
       ['Korea', 'Phone', new AuthError('Invalid_Username')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.invalid_username_format', dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: 'Error.invalid_username_format', dialog: 'authError' },
     ],
     [
       'Korea, wrong password',
       ['Korea', 'Phone', wrongPassword],
-      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: undefined, dialog: 'authError' },
     ],
     [
       'Korea, failed backend sign-in',
       ['Korea', 'Phone', backendDown],
-      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: undefined, dialog: 'authError' },
     ],
     [
       'Korea, a program fault',
       ['Korea', 'Phone', new TypeError('x')],
-      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: undefined },
+      { shouldMarkSubmitted: true, identifierErrorKey: undefined, dialog: undefined },
     ],
     [
       'Korea, a backend failure',
@@ -94,17 +94,17 @@ describe('signInFailureReaction', () => {
     [
       'HKMO by number, malformed identifier',
       ['HKMO', 'Phone', new AuthError('Invalid_Username')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_mobile', dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: 'Error.enter_valid_mobile', dialog: 'authError' },
     ],
     [
       'HKMO by e-mail, empty identifier',
       ['HKMO', 'Email', new AuthError('Empty_Username_Or_Email')],
-      { shouldMarkSubmitted: true, formErrorKey: 'Error.enter_valid_email', dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: 'Error.enter_valid_email', dialog: 'authError' },
     ],
     [
       'HKMO, wrong password',
       ['HKMO', 'Phone', wrongPassword],
-      { shouldMarkSubmitted: true, formErrorKey: undefined, dialog: 'authError' },
+      { shouldMarkSubmitted: true, identifierErrorKey: undefined, dialog: 'authError' },
     ],
     [
       'HKMO, a program fault',

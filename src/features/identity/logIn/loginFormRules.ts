@@ -51,8 +51,8 @@ export function hkmoIdentifierHint(
 
 export type SignInFailureReaction = {
   readonly shouldMarkSubmitted: boolean;
-  /** The text's key shown under the password field. */
-  readonly formErrorKey?: string;
+  /** The key of the identifier rule's text, shown under the identifier field. */
+  readonly identifierErrorKey?: string;
   /** The identity error's own dialog, or the network dialog. */
   readonly dialog?: 'authError' | 'networkError';
 };
@@ -68,24 +68,24 @@ export function signInFailureReaction(
   const isIdentifierError = failure instanceof AuthError && identifierErrors.has(failure.error);
   if (layout === 'Korea') {
     if (!isErrorKind(failure)) return { shouldMarkSubmitted: false };
-    const formErrorKey = !isIdentifierError
+    const identifierErrorKey = !isIdentifierError
       ? undefined
       : (failure as AuthError).error === 'Empty_Username_Or_Email'
         ? 'Error.empty_username_or_email'
         : 'Error.invalid_username_format';
     return {
       shouldMarkSubmitted: true,
-      formErrorKey,
+      identifierErrorKey,
       dialog: failure instanceof AuthError ? 'authError' : undefined,
     };
   }
   if (failure instanceof AuthError) {
-    const formErrorKey = isIdentifierError
+    const identifierErrorKey = isIdentifierError
       ? inputType === 'Phone'
         ? 'Error.enter_valid_mobile'
         : 'Error.enter_valid_email'
       : undefined;
-    return { shouldMarkSubmitted: true, formErrorKey, dialog: 'authError' };
+    return { shouldMarkSubmitted: true, identifierErrorKey, dialog: 'authError' };
   }
   if (isErrorKind(failure)) return { shouldMarkSubmitted: true, dialog: 'networkError' };
   if (failure instanceof ApiException) return { shouldMarkSubmitted: false, dialog: 'networkError' };

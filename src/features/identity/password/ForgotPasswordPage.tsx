@@ -146,7 +146,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
     auth.hideLoading();
     const args: VerificationArguments = {
       flavor: isLogin ? 'ForgotPassword' : 'ForgotPasswordForMyProfile',
-      accountInfo: new LoginRegisterAccountInfo({ ...names, mobileNumber: mobile.text }),
+      accountInfo: new LoginRegisterAccountInfo({ ...names, mobileNumber: mobile.text.trim() }),
       verificationMethod: SMS_VERIFICATION,
       verificationType: 1,
     };

@@ -17,13 +17,15 @@ export function forgotPasswordFieldError(
   translate: Translate,
 ): string | undefined {
   if (!isSubmitted) return undefined;
+  // Blanks around what the member typed are no part of it.
+  const typed = text.trim();
   switch (field) {
     case 'lastName':
-      return validateLastName(text, translate)?.value;
+      return validateLastName(typed, translate)?.value;
     case 'firstName':
-      return validateFirstName(text, translate)?.value;
+      return validateFirstName(typed, translate)?.value;
     case 'mobile':
-      return text === '' || !isValidKrMobile(removeDashes(text))
+      return typed === '' || !isValidKrMobile(removeDashes(typed))
         ? translate('Error.enter_valid_mobile')
         : undefined;
   }
@@ -42,7 +44,7 @@ export function mobileFieldText(typed: string): string {
 
 /** The identity service's login id of the typed number: "+82" and the digits without the first "0". */
 export function forgotPasswordLoginId(mobileText: string): string {
-  return toKrInternationalNumber(mobileText);
+  return toKrInternationalNumber(mobileText.trim());
 }
 
 export type StoredNames = { readonly firstName?: string | null; readonly lastName?: string | null };
@@ -53,6 +55,6 @@ export function namesForVerification(
   typed: { readonly lastName: string; readonly firstName: string },
   stored: StoredNames | undefined,
 ): { lastName?: string; firstName?: string } {
-  if (flavor === 'login') return { lastName: typed.lastName, firstName: typed.firstName };
+  if (flavor === 'login') return { lastName: typed.lastName.trim(), firstName: typed.firstName.trim() };
   return { lastName: stored?.lastName ?? undefined, firstName: stored?.firstName ?? undefined };
 }

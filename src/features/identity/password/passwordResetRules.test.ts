@@ -22,12 +22,16 @@ describe('the forgotten-password fields', () => {
     ['lastName', '', 'Error.enter_last_name'],
     ['lastName', '1김', 'Error.enter_valid_last_name'],
     ['lastName', '김', undefined],
+    ['lastName', ' 김 ', undefined],
+    ['lastName', '   ', 'Error.enter_last_name'],
     ['firstName', '', 'Error.enter_first_name'],
     ['firstName', '민지!', 'Error.enter_valid_first_name'],
     ['firstName', '민지', undefined],
+    ['firstName', '\t민지 ', undefined],
     ['mobile', '', 'Error.enter_valid_mobile'],
     ['mobile', '010-1234-567', undefined],
     ['mobile', '010-1234-5678', undefined],
+    ['mobile', ' 010-1234-5678 ', undefined],
     ['mobile', '020-1234-5678', 'Error.enter_valid_mobile'],
     ['mobile', '010-12a4-5678', 'Error.enter_valid_mobile'],
   ] as const)('%s "%s" after the press: %s', (field, text, error) => {
@@ -45,11 +49,13 @@ describe('the forgotten-password fields', () => {
 
   it('asks the identity service about the "+82" form without the first 0', () => {
     expect(forgotPasswordLoginId('010-1234-5678')).toBe('+821012345678');
+    expect(forgotPasswordLoginId(' 010-1234-5678 ')).toBe('+821012345678');
   });
 
   it("takes the names typed from the log-in page, the cached profile's from the profile", () => {
     const typed = { lastName: '김', firstName: '민지' };
     expect(namesForVerification('login', typed, { lastName: '이', firstName: '서준' })).toEqual(typed);
+    expect(namesForVerification('login', { lastName: ' 김 ', firstName: '민지 ' }, undefined)).toEqual(typed);
     expect(namesForVerification('changePassword', typed, { lastName: '이', firstName: null })).toEqual({
       lastName: '이',
       firstName: undefined,

@@ -11,7 +11,7 @@ import { LauncherBadge } from '#/platform/badge/types';
 import { createWebLauncherBadge } from '#/platform/badge/web';
 import { CrashReporter } from '#/platform/crashReporting/types';
 import { MarketingCloud } from '#/platform/marketingCloud/types';
-import { createWebMarketingCloud } from '#/platform/marketingCloud/web';
+import { createMarketingCloud } from '#/platform/marketingCloud/createMarketingCloud';
 import { AppAuthBloc } from './AppAuthBloc';
 import { PluginIdentityService } from '#/features/identity/PluginIdentityService';
 
@@ -23,7 +23,7 @@ type Locator = typeof appLocator;
  * with, unless start-up registered other layers already.
  */
 export function registerAuthBloc(locator: Locator): void {
-  locator.registerReady(MarketingCloud, createWebMarketingCloud());
+  locator.registerReady(MarketingCloud, createMarketingCloud());
   locator.registerReady(LauncherBadge, createWebLauncherBadge());
 
   locator.registerLazy(

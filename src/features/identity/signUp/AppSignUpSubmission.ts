@@ -6,14 +6,12 @@ import {
   type CreateAccountFormPage,
   type CreatePasswordPage,
 } from '#/core/contracts/identity/SignUpSubmission';
-import { AuthError } from '#/core/contracts/identity/AuthError';
 import { LoginRegisterAccountInfo } from '#/core/contracts/identity/LoginRegisterAccountInfo';
 import {
   SMS_VERIFICATION,
   VERIFICATION_ROUTE,
   type VerificationArguments,
 } from '#/core/contracts/identity/VerificationArguments';
-import { isErrorKind } from '#/core/failures';
 import { logger } from '#/core/logger';
 import { removeDashes, stripLeadingZero, toKrInternationalNumber } from '#/core/phone/phoneText';
 import { AuthStatus } from '#/core/state/app/AuthStatus';
@@ -22,7 +20,7 @@ import { IntegratorLoginRequest } from '#/models/account/IntegratorLoginRequest'
 import type { GSProfileResponse } from '#/models/account/GSProfileResponse';
 import { VerificationRequest } from '#/models/account/VerificationRequest';
 import type { EmailVerificationResponse } from '#/models/account/EmailVerificationResponse';
-import { isMap } from '#/platform/identity/types';
+import { isMap, type IdentityAccount } from '#/platform/identity/types';
 import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { withName } from '#/shell/navigation/StackNavigator';
 import { questionTextStyle } from './createPasswordRules';
@@ -35,6 +33,7 @@ import { asRegistrationFailure } from './signUpFailureReactions';
 import { createAccountFailureDialogKey, LoginIdTaken } from './signUpFailureReactions';
 import { signUpMobileLoginId } from './signUpLoginIds';
 import type { SignUpScreen, SignUpServices } from './signUpServices';
+import { requireSignedIn } from '#/features/identity/session/requireSignedIn';
 
 const IDENTITY_PENDING_REGISTRATION = 206001;
 const IDENTITY_OK = 0;
@@ -196,7 +195,9 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
       this.services.auth.hideLoading();
       return;
     }
-    await this.finishRegistration(page);
+    // A first Hong Kong sign-in back-fills the account's source, so it needs the new account.
+    const account = await this.services.identity.getAccountWhenOnline();
+    await this.finishRegistration(page, account);
   }
 
   /** Never fails: a refused registration answers false. */
@@ -304,13 +305,10 @@ export class AppSignUpSubmission extends SignUpSubmission<ScreenContext> {
   }
 
   /** Sign-in, programme profile, empty form and home, after either market's registration. */
-  private async finishRegistration(page: CreatePasswordPage<ScreenContext>): Promise<void> {
+  private async finishRegistration(page: CreatePasswordPage<ScreenContext>, account?: IdentityAccount): Promise<void> {
     const { auth, form, loyalty, preferences } = this.services;
-    const outcome = await auth.completeSignInOutcome(preferences.readMarketPreference());
-    if (!outcome.loggedIn) {
-      // A registration whose sign-in fell short is shown as a failed one, never as home.
-      throw isErrorKind(outcome.failure) ? outcome.failure : new AuthError('Something_Went_Wrong');
-    }
+    // A registration whose sign-in fell short is shown as a failed one, never as home.
+    requireSignedIn(await auth.completeSignInOutcome(preferences.readMarketPreference(), account));
     auth.hideLoading();
     this.services.logAnalyticsEvent(CREATE_ACCOUNT_EVENT);
     if (page.orvaneEnabled) {

@@ -17,7 +17,7 @@ export async function finalizeSocialRegistration(
   regToken: string,
   isBackendSignedIn = false,
 ): Promise<void> {
-  services.logAnalyticsEvent(CREATE_ACCOUNT_EVENT);
+  // The sign-up's event goes out once, from the caller, when the sign-in that ends it completed.
   const response = await services.identity.finalizeRegistrationWhenOnline(regToken);
   if (isBackendSignedIn) {
     await services.auth.backendSignIn();

@@ -2,6 +2,7 @@ import { ApiException } from '#/api/ApiException';
 import { AuthError } from '#/core/contracts/identity/AuthError';
 import { isErrorKind } from '#/core/failures';
 import { IdentityErrorResponse } from '#/platform/identity/types';
+import { mapIdentityError } from '#/features/identity/mapIdentityError';
 import { ProviderSessionExpired } from './ProviderSessionExpired';
 
 // How the sign-up actions answer their failures, as plain decisions the
@@ -34,6 +35,8 @@ export function socialSignUpReaction(failure: unknown): SocialSignUpReaction {
   if (failure instanceof AuthError) {
     return failure.error === 'No_Permission' ? { kind: 'linkProfile' } : { kind: 'authErrorDialog', error: failure };
   }
+  // A refused registration write is told as the identity error it is, not left silent.
+  if (failure instanceof IdentityErrorResponse) return { kind: 'authErrorDialog', error: mapIdentityError(failure) };
   if (isErrorKind(failure)) return { kind: 'printedDialog', text: String(failure) };
   return { kind: 'none' };
 }
@@ -45,6 +48,8 @@ export type LinkReaction = {
   readonly isStartedOver: boolean;
   /** The text key shown under the password field. */
   readonly passwordErrorKey?: string;
+  /** The identity error's own dialog, for a failure no other answer tells. */
+  readonly authError?: AuthError;
   /** Whether the failure goes on to the uncaught-error handler. */
   readonly isUncaught: boolean;
 };
@@ -61,6 +66,10 @@ export function linkFailureReaction(failure: unknown): LinkReaction {
       return { dialogKey: 'Error.incorrect_user_or_password', isStartedOver: true, isUncaught: true };
     if (failure.errorCode === IDENTITY_ALREADY_LINKED)
       return { dialogKey: 'Error.link_error_account_exists', isStartedOver: false, isUncaught: true };
+  }
+  // A refused link or a sign-in that fell short after it is shown, never left on a silent page.
+  if (failure instanceof AuthError || failure instanceof IdentityErrorResponse) {
+    return { authError: mapIdentityError(failure), isStartedOver: false, isUncaught: true };
   }
   return { isStartedOver: false, isUncaught: true };
 }

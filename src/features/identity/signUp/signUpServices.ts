@@ -27,6 +27,7 @@ export type SignUpServices = {
     | 'getAccountInfoByRegToken'
     | 'linkIdentityAccounts'
     | 'identityPasswordLogin'
+    | 'getAccountWhenOnline'
     | 'hkRegistrationToken'
     | 'socialLoginType'
   >;

@@ -343,7 +343,8 @@ describe('Hong Kong codes through the identity service', () => {
     bloc.setVToken('vt.1');
     expect(await bloc.resendHkOtp()).toBe('vt.2');
     expect(params).toEqual([{ phoneNumber: '+85298765432', lang: 'en' }]);
-    expect(bloc.state).toMatchObject({ vToken: 'vt.2', codeResent: false, canResend: false });
+    // The sent code ends any loading, so the page is usable again.
+    expect(bloc.state).toMatchObject({ vToken: 'vt.2', codeResent: false, canResend: false, loading: false });
   });
 
   it('gives no token when the resend fails, the state unchanged', async () => {

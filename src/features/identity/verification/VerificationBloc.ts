@@ -193,7 +193,7 @@ export class VerificationBloc extends Cubit<VerificationState> {
         number,
       );
       const vToken = typeof reply.vToken === 'string' ? reply.vToken : undefined;
-      this.emit(this.state.copyWith({ vToken, codeResent: false, canResend: false, loading: true }));
+      this.emit(this.state.copyWith({ vToken, codeResent: false, canResend: false, loading: false }));
       return vToken;
     } catch (failure) {
       logger.debug(`FAILED TO SEND SMS: ${describeError(failure).message}`);

@@ -153,7 +153,7 @@ describe('the verification page', () => {
     await waitFor(() => expect(shellRoutes()).toEqual(['/login']));
   });
 
-  it('puts a code the SMS autofill delivers into the field and stops listening when the page goes', async () => {
+  it('offers the SMS code on the phone, puts a code the SMS autofill delivers into the field and stops listening when the page goes', async () => {
     const args: VerificationArguments = {
       flavor: 'CreateAccount',
       accountInfo: newNumber,
@@ -162,6 +162,8 @@ describe('the verification page', () => {
     };
     const { autofill } = await openPage(args, MessageResponse.create({ message: 'sent', success: true }));
     expect(autofill.patterns).toEqual(['\\d{4,6}']);
+    // The phone's keyboard suggests the code of an SMS for a field marked as a one-time code.
+    expect(screen.getByTestId('VerificationPage-TextFormField-Code')).toHaveAttribute('autocomplete', 'one-time-code');
     act(() => autofill.deliver('654321'));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('654321');
     expect(screen.getByTestId('VerificationPage-TextFormField-Code')).toHaveValue('654321');

@@ -16,10 +16,9 @@ import type { ScreenContext } from '#/shell/navigation/ScreenContext';
 import { AppAuthBloc } from '#/features/identity/session/AppAuthBloc';
 import type { ResetPasswordArguments } from '#/features/identity/password/ResetPasswordArguments';
 import { showFlowFailureDialog } from '#/features/identity/showFlowFailureDialog';
+import { requireSignedIn } from '#/features/identity/session/requireSignedIn';
+import { CREATE_ACCOUNT_EVENT } from '#/features/identity/signUp/finalizeSocialRegistration';
 import type { VerificationFlavorSetup } from './verificationFlavorSetup';
-
-/** The analytics event of a completed sign-up ("login" / "create account"). */
-const CREATE_ACCOUNT_EVENT = 6;
 
 /** Where a correct Korean code leads, by the verification's type and the page's flavour. */
 export async function continueAfterVerification(
@@ -76,7 +75,7 @@ async function completeKakaoSignUp(context: ScreenContext): Promise<void> {
   auth.showLoading();
   try {
     await kakao.completeKakaoRegistration();
-    await auth.completeSignIn();
+    requireSignedIn(await auth.completeSignInOutcome());
     auth.hideLoading();
     locator.get(CreateAccountBloc).resetSignUpForm();
     logAnalyticsEvent(CREATE_ACCOUNT_EVENT);

@@ -33,7 +33,7 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
 
   // Ended, future and hidden banners stay out; the one without a priority leads.
   await expect(page.getByTestId('BannerCarousel')).toBeVisible();
-  await expect.poll(() => bannerTitles(page)).toEqual(['Vostra banner 3', 'High Jewellery', 'Vostra banner 2', 'Vostra banner 6']);
+  await expect.poll(() => bannerTitles(page)).toEqual(['Vostra 컬렉션 3', '하이 주얼리', 'Vostra 컬렉션 2', 'Vostra 컬렉션 6', '나의 예약']);
   await page.screenshot({ path: test.info().outputPath('home-content-kr.png') });
   // The pictures come through the picture cache kept on the phone.
   await expect(page.getByTestId('BannerCarousel').locator('img').first()).toHaveAttribute('src', /^blob:/);
@@ -64,6 +64,15 @@ test('the Korean member is congratulated on the upgrade once, sees the banners o
   await expect(line2).not.toHaveText('');
   await expect(line2).not.toHaveText('이제 GOLD 멤버입니다.');
   await expect(page.getByRole('main').getByTestId('HomePage-Text-PersonalizedMessageLine1')).not.toHaveText(/축하드립니다/);
+  expect(errors).toEqual([]);
+});
+
+test('the banner with an app link opens the reservations', async ({ page }) => {
+  await signIn(page, 'kr', { startup: { isDoNotShowTicked: true } });
+  await expect.poll(() => bannerTitles(page)).toContain('나의 예약');
+  const slide = page.getByTestId('BannerCarousel').locator('[data-item]').filter({ hasText: '나의 예약' }).first();
+  await slide.getByTestId('HomePage-Button-Banner').dispatchEvent('click');
+  await expect.poll(async () => (await routes(page)).at(-1)).toBe('/myReservation');
   expect(errors).toEqual([]);
 });
 

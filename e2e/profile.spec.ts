@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, lastSmsCode, peekRecord, push, resetSandbox, routes, snap } from './helpers';
+import { collectErrors, lastSmsCode, passHomeStartup, peekRecord, push, resetSandbox, routes, snap } from './helpers';
 import { chooseMarket, DEMO_PASSWORD, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import { IDENTITY_API_KEYS } from '../sandbox/identity/apiKeys';
@@ -202,6 +202,8 @@ test('the Korean member changes the mobile number: a taken number is refused, a 
   // The backend keeps the new number too: the next launch shows it, and only it signs in.
   await page.reload();
   await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  // A new start: its popups come up again until ticked away.
+  await passHomeStartup(page);
   const reloaded = await openMyProfile(page);
   await expect(reloaded.getByTestId('MyProfilePage-Field-Mobile')).toHaveValue('010-5555-6666');
   expect(await identityLogInCode(page, 'kr', '+821055556666')).toBe(0);

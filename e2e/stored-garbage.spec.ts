@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdReliabilityFigure } from '../src/testing/reliabilityFigures';
 import { collectPageErrors, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 
@@ -14,7 +15,7 @@ const GARBAGE: Garbage[] = [
 /** Overwrites every entry of every IndexedDB store and every localStorage key; gives how many it wrote. */
 function writeGarbage(page: Page, garbage: Garbage): Promise<{ indexedDb: number; localStorage: number }> {
   return page.evaluate(async ({ indexedDb, text }) => {
-    const request = <T,>(r: IDBRequest<T>) =>
+    const request = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
         r.onerror = () => reject(r.error);
@@ -44,8 +45,18 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
+// A case is one stored entry damaged in one way, then two starts.
+let damaged = 0;
+let kindsRun = 0;
+
+test.afterAll(() => {
+  if (kindsRun === GARBAGE.length) holdReliabilityFigure('stored state under damage', damaged);
+});
+
 for (const garbage of GARBAGE) {
-  test(`with ${garbage.what} under every stored key, every start reaches its first page`, async ({ page }) => {
+  test(`with ${garbage.what} under every stored key, every start reaches its first page`, async ({
+    page,
+  }) => {
     await signIn(page, 'kr');
     const written = await writeGarbage(page, garbage);
     // The signed-in app keeps entries in both stores; a test that wrote nothing would prove nothing.
@@ -62,5 +73,7 @@ for (const garbage of GARBAGE) {
     }
     await expect(page.getByTestId('FrameworkErrorPage')).toHaveCount(0);
     expect(errors).toEqual([]);
+    damaged += written.indexedDb + written.localStorage;
+    kindsRun += 1;
   });
 }

@@ -76,7 +76,7 @@ describe('sandbox brand site', () => {
     expect(links.some((l) => l.startsWith(`${ORIGIN}/brand-site/ko/inbox/`))).toBe(true);
     for (const link of links) {
       expect(link.startsWith(`${ORIGIN}/`)).toBe(true);
-      expect((await sandbox.app.request(link)).status).toBe(200);
+      expect([link, (await sandbox.app.request(link)).status]).toEqual([link, 200]);
     }
   });
 });

@@ -13,6 +13,7 @@ import {
   type PageVisit,
 } from './brandSitePages.ts';
 import { sectionOf } from './brandSiteSections.ts';
+import { mediaImage } from '../member/mediaImage.ts';
 
 // The brand's web site, on the app's own origin so the browser build's web view
 // (an iframe) can be driven by tests. It only shows whether the member arrived
@@ -32,6 +33,10 @@ export const brandSiteService: SandboxService<null> = {
   mount(app) {
     app.get(`${BRAND_SITE_PREFIX}/consent-banner.js`, (c) =>
       c.body(CONSENT_BANNER_SCRIPT, 200, { 'content-type': 'text/javascript; charset=utf-8' }),
+    );
+    // The programme's banner picture, drawn like the member backend's pictures.
+    app.get(`${BRAND_SITE_PREFIX}/media/:name{[\\w-]+\\.svg}`, (c) =>
+      c.body(mediaImage(c.req.param('name')), 200, { 'content-type': 'image/svg+xml' }),
     );
     app.get(`${BRAND_SITE_PREFIX}/onetrust/preferences`, (c) => c.html(consentPreferencesPage(visitOf(c))));
     app.get(`${BRAND_SITE_PREFIX}/:lang/collection`, (c) => c.html(collectionPage(c.req.param('lang'), visitOf(c))));

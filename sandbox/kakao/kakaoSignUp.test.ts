@@ -4,6 +4,7 @@
 // member services.
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthError } from '#/core/contracts/identity/AuthError';
 import type { LinkProfileArguments } from '#/core/contracts/identity/KakaoSignUp';
 import { VERIFICATION_ROUTE, type VerificationArguments } from '#/core/contracts/identity/VerificationArguments';
 import { linkLoginIdDisplay } from '#/features/identity/signUp/signUpLoginIds';
@@ -220,6 +221,28 @@ describe('a Kakao registration the identity service refuses', () => {
     expect(context.navigation.pushed).toEqual([['/linkProfile', { regToken: run.kakao.regToken }]]);
     expect(run.screen.homes).toBe(0);
     expect(run.screen.authErrors).toEqual([]);
+    expect(run.auth.state.loading).toBe(false);
+    expect(run.form.resets).toBe(0);
+  });
+});
+
+describe('a Kakao registration that falls short', () => {
+  it.each<[string, string, number]>([
+    ['its identity write is refused', '/identity/accounts.setAccountInfo', 500],
+    ['its backend sign-in fails', '/member/auth/v2/wena-login', 503],
+  ])('stays on the profile page with one network error and no sign-up event when %s', async (_case, path, status) => {
+    const run = await kakaoRun('kakao.new@example.com');
+    await run.kakao.signInWithKakao(screenContext());
+    sandbox.ctx.faults.add({ path, status, times: 10 });
+    const context = screenContext('/completeProfile');
+    await run.kakao.submitSocialProfile(completeProfilePage(run, context));
+
+    expect(run.screen.authErrors).toEqual([new AuthError('Something_Went_Wrong')]);
+    expect(run.screen.dialogs).toEqual([]);
+    expect(run.screen.homes).toBe(0);
+    expect(run.calls.events).toEqual([]);
+    expect(context.navigation.pushed).toEqual([]);
+    expect(run.auth.state.loggedIn).toBe(false);
     expect(run.auth.state.loading).toBe(false);
     expect(run.form.resets).toBe(0);
   });

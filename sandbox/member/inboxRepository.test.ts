@@ -82,21 +82,21 @@ describe('the inbox store on the sandbox', () => {
 
     await run.inbox.loadInbox();
 
-    // Seeded: 9 privilege, 7 news, 2 popup and 1 unlisted message, every third one read;
+    // Seeded: 13 privilege, 12 news, 2 popup and 1 unlisted message, every third one read;
     // the campaign messages add a welcome privilege, a welcome news and a popup.
-    expect(run.inbox.privileges).toHaveLength(9);
-    expect(run.inbox.news).toHaveLength(7);
+    expect(run.inbox.privileges).toHaveLength(13);
+    expect(run.inbox.news).toHaveLength(12);
     expect(run.inbox.popups.map((p) => p.type)).toEqual(['Popup Small', 'Popup Full', 'Popup Full']);
-    expect([run.inbox.unreadPrivilegeTotal, run.inbox.unreadNewsTotal]).toEqual([7, 6]);
-    expect(run.bottomBar).toEqual([13]);
-    expect(run.badge).toEqual([13]);
+    expect([run.inbox.unreadPrivilegeTotal, run.inbox.unreadNewsTotal]).toEqual([10, 9]);
+    expect(run.bottomBar).toEqual([19]);
+    expect(run.badge).toEqual([19]);
     expect(run.inbox.news[0].subject).toMatch(/새로운 소식/);
     expect(run.reports).toEqual([]);
   });
 
   it.each([
-    ['en', 5, 'What is new at Vostra'],
-    ['zh', 4, '品牌最新消息'],
+    ['en', 8, 'What is new at Vostra'],
+    ['zh', 7, '品牌最新消息'],
   ])('reads the Hong Kong inbox in one page in language %s', async (language, unreadNews, newsTitle) => {
     const run = await signedIn('hk', HK_RED.login, language);
 
@@ -106,9 +106,9 @@ describe('the inbox store on the sandbox', () => {
     expect(request).toMatchObject({ method: 'GET', path: '/api/v2/inbox-messages' });
     expect(request.query).toBe('?size=1000');
     // The one message without a Chinese subject is left out of a Chinese inbox.
-    expect(run.inbox.news).toHaveLength(language === 'zh' ? 6 : 7);
+    expect(run.inbox.news).toHaveLength(language === 'zh' ? 11 : 12);
     expect(run.inbox.news[0].subject).toContain(newsTitle);
-    expect([run.inbox.unreadPrivilegeTotal, run.inbox.unreadNewsTotal]).toEqual([7, unreadNews + 1]);
+    expect([run.inbox.unreadPrivilegeTotal, run.inbox.unreadNewsTotal]).toEqual([10, unreadNews + 1]);
     expect(run.reports).toEqual([]);
   });
 
@@ -120,8 +120,8 @@ describe('the inbox store on the sandbox', () => {
     const answer = await run.inbox.markInboxItemRead('privilege', KR_GOLD.accountSfid, unread.id!);
 
     expect(answer.status).toBe('200');
-    expect(run.inbox.unreadPrivilegeTotal).toBe(6);
-    expect(run.bottomBar).toEqual([13, 12]);
+    expect(run.inbox.unreadPrivilegeTotal).toBe(9);
+    expect(run.bottomBar).toEqual([19, 18]);
   });
 
   it('fetches a new identity token after HTTP 401 and loads the inbox with it', async () => {
@@ -133,7 +133,7 @@ describe('the inbox store on the sandbox', () => {
     expect(run.jwts).toEqual([86400]);
     // The faulted request is answered before the backend records it; the retry is the one recorded.
     expect(inboxRequests()).toHaveLength(1);
-    expect(run.inbox.unreadPrivilegeTotal).toBe(7);
+    expect(run.inbox.unreadPrivilegeTotal).toBe(10);
   });
 
   it('sends nothing while nobody is signed in', async () => {

@@ -14,7 +14,10 @@ function textIn(texts: Record<string, string>, language: string): string | null 
 
 /** A real backend sends pictures as full addresses; the seed keeps paths on the sandbox's own origin. */
 function absolute(paths: Record<string, string>, origin: string): Record<string, string> {
-  return Object.fromEntries(Object.entries(paths).map(([language, path]) => [language, new URL(path, origin).href]));
+  // A message without a picture keeps its empty address.
+  return Object.fromEntries(
+    Object.entries(paths).map(([language, path]) => [language, path === '' ? '' : new URL(path, origin).href]),
+  );
 }
 
 function firstGeneration(member: MemberRecord, m: InboxRecord, origin: string) {

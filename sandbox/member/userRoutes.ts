@@ -45,5 +45,5 @@ export function mountUserRoutes(api: Hono<MemberEnv>, ctx: SandboxContext, world
     return c.json({ response: JSON.stringify(identityOk(member.uid, now)), status: 200 });
   });
 
-  api.get('/api/v1/app/enlargeBanner', (c) => c.json(worldOf(ctx).banners));
+  api.get('/api/v1/app/enlargeBanner', (c) => c.json(worldOf(ctx).banners[c.get('member').market]));
 }

@@ -62,7 +62,8 @@ export type Verification = {
 export type MemberWorld = {
   members: MemberRecord[];
   appSettings: JsonObject;
-  banners: JsonObject[];
+  /** The home banners per market. */
+  banners: Record<Market, JsonObject[]>;
   /** By phone key: the open verification of that number. */
   verifications: Map<string, Verification>;
   /** Integrator access tokens and when they expire. */

@@ -111,11 +111,60 @@ describe('seeded member world', () => {
     expect(times.some((t) => (t + 9 * 3_600_000) % DAY === 0)).toBe(true);
   });
 
-  it('has banners with priorities, an expired, a future and a hidden one', () => {
-    const banners = world.banners;
+  it.each(['kr', 'hk'] as const)('has %s banners with priorities, an expired, a future, a hidden one and an app link', (market) => {
+    const banners = world.banners[market];
     expect(banners.some((b) => Date.parse(b.messageEndDate as string) < NOW)).toBe(true);
     expect(banners.some((b) => Date.parse(b.messageStartDate as string) > NOW)).toBe(true);
     expect(banners.some((b) => b.contentStatus === false)).toBe(true);
     expect(new Set(banners.map((b) => b.priority)).size).toBe(banners.length);
+    expect(banners.filter((b) => b.landingPageUrl === 'wena://MYRESERVATION')).toHaveLength(1);
+  });
+
+  it('writes the Korean banners in Korean', () => {
+    for (const banner of world.banners.kr) expect(`${banner.header} ${banner.subHeader}`).toMatch(/[가-힣]/);
+  });
+
+  describe('states the pages draw', () => {
+    const daysLeft = (iso: string) => Math.round((Date.parse(iso) - NOW) / DAY);
+
+    it.each(['+821012345678', '+85291234567'])('gives %s RSVP privileges ending in 2 and in 5 days', (mobile) => {
+      const rsvps = byMobile(mobile).inbox.filter((i) => i.type === 'RSVP');
+      expect(rsvps.map((i) => daysLeft(i.campaignEDate))).toEqual([2, 5]);
+    });
+
+    it.each(['+821012345678', '+85291234567'])(
+      'gives %s tabs longer than a page, a privilege without picture and a fresh untagged news item',
+      (mobile) => {
+        const inbox = byMobile(mobile).inbox;
+        const news = new Set(['News', 'New Launch', 'General Announcement', 'Vostra.com', 'Kakao Giftshop', 'Orvane - News', 'Brand Story']);
+        const newsItems = inbox.filter((i) => news.has(i.type));
+        const privileges = inbox.filter((i) => !news.has(i.type) && !i.type.startsWith('Popup') && i.type !== 'Membership - News');
+        expect(privileges.length).toBeGreaterThan(10);
+        expect(newsItems.length).toBeGreaterThan(10);
+        expect(privileges.filter((i) => Object.values(i.imageURL).every((u) => u === ''))).toHaveLength(1);
+        const fresh = newsItems.filter((i) => NOW - Date.parse(i.postDate) <= DAY && Object.values(i.inboxTag).every((t) => t === ''));
+        expect(fresh).toHaveLength(1);
+      },
+    );
+
+    it('gives the Korean member more reservations in the first period than a page holds', () => {
+      const ends = byMobile('+821012345678').events.map((e) => Date.parse(e.json.masterEndDateTime as string));
+      expect(ends.filter((end) => end > NOW - 90 * DAY).length).toBeGreaterThan(10);
+    });
+
+    it("greets the '+86' member's birthday today, in Korea's calendar", () => {
+      const info = byMobile('+8613912345678').profile.accountInfo as { birthMonth: number; birthDay: number };
+      const today = new Date(NOW + 9 * 3_600_000);
+      expect([info.birthMonth, info.birthDay]).toEqual([today.getUTCMonth() + 1, today.getUTCDate()]);
+      const other = byMobile('+821012345678').profile.accountInfo as { birthMonth: number; birthDay: number };
+      expect([other.birthMonth, other.birthDay]).toEqual([4, 17]);
+    });
+
+    it('keeps the city out of the first address line', () => {
+      for (const member of world.members) {
+        const addresses = (member.profile.accountData as { addresses: { city: string; firstLine: string }[] }).addresses;
+        for (const a of addresses) expect(a.firstLine.startsWith(a.city)).toBe(false);
+      }
+    });
   });
 });

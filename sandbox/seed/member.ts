@@ -1,6 +1,6 @@
 import { SANDBOX_ORIGIN } from '../brandSite/brandSiteOrigin.ts';
 import { GIFT_SKU, PURCHASABLE_SKUS, UNKNOWN_SKU } from '../catalog/catalogProducts.ts';
-import type { EventRecord, InboxRecord, JsonObject, MemberRecord, MemberWorld } from '../member/world.ts';
+import type { EventRecord, InboxRecord, JsonObject, Market, MemberRecord, MemberWorld } from '../member/world.ts';
 
 // The member backend's seeded world, computed from the sandbox clock at every
 // reset so dates stay "recent". Demo members (README lists them):
@@ -43,6 +43,8 @@ export type MemberSeed = {
   tierText: string;
   posVipIds: Record<string, string>;
   isFirstLogin?: boolean;
+  /** Born on this day (in Korea's calendar, as the tests' devices keep it), so home greets the birthday. */
+  isBirthdayToday?: boolean;
 };
 
 function consent(granted: boolean, docDate: string, modified: string): JsonObject {
@@ -83,7 +85,8 @@ function addressOf(seed: MemberSeed): JsonObject {
       addressId: '1',
       city: '서울특별시',
       country: 'KR',
-      firstLine: '서울특별시 강남구 압구정로 343',
+      // The city is its own field; the first line starts below it.
+      firstLine: '강남구 압구정로 343',
       isBillingAddress: false,
       phoneCountry: seed.countryCode,
       phoneNumber: `0${national}`,
@@ -236,15 +239,26 @@ const TITLES: Record<string, Record<string, string>> = {
   zh: { privilege: '會員專屬禮遇', news: '品牌最新消息', popup: '特別通知' },
 };
 
+/** Days until the two RSVP privileges end: inside the Korean 3-day and the Hong Kong 8-day windows, and the latter alone. */
+const RSVP_ENDS_IN_DAYS = [2, 5];
+
 function inboxOf(seed: MemberSeed, nowMs: number, languages: string[]): InboxRecord[] {
+  // A second round of the first categories makes each tab longer than its first page.
   const all = [
-    ...PRIVILEGE_TYPES.map((type) => ({ type, group: 'privilege' })),
-    ...NEWS_TYPES.map((type) => ({ type, group: 'news' })),
+    ...[...PRIVILEGE_TYPES, ...PRIVILEGE_TYPES.slice(0, 4)].map((type) => ({ type, group: 'privilege' })),
+    ...[...NEWS_TYPES, ...NEWS_TYPES.slice(0, 5)].map((type) => ({ type, group: 'news' })),
     ...POPUP_TYPES.map((type) => ({ type, group: 'popup' })),
     { type: UNLISTED_TYPE, group: 'news' },
   ];
+  let rsvps = 0;
+  const firstNews = all.findIndex((m) => m.group === 'news');
   return all.map(({ type, group }, i) => {
     const n = String(i + 1).padStart(3, '0');
+    const endsInDays = type === 'RSVP' ? RSVP_ENDS_IN_DAYS[rsvps++] : undefined;
+    // The first news item is fresh and untagged, so it carries the "new" label alone.
+    const isFreshUntagged = i === firstNews;
+    // One privilege has no picture of its own, so its cell shows the default one.
+    const hasPicture = type !== 'Sampling';
     const per = (make: (lang: string) => string) => Object.fromEntries(languages.map((l) => [l, make(l)]));
     // One Hong Kong message has no Chinese subject, so a Chinese inbox leaves it out.
     const subjectLanguages = seed.market === 'hk' && type === 'Brand Story' ? ['en'] : languages;
@@ -253,14 +267,14 @@ function inboxOf(seed: MemberSeed, nowMs: number, languages: string[]): InboxRec
       type,
       campaignSFID: `701Sbx${seed.key.toUpperCase()}${n}`,
       campaignSDate: iso(nowMs - (40 + i) * DAY),
-      campaignEDate: iso(nowMs + (60 - i) * DAY),
+      campaignEDate: iso(nowMs + (endsInDays ?? 60 - i) * DAY),
       // A few are fresh enough for the "new" label.
-      postDate: iso(nowMs - (i < 3 ? i + 1 : i * 6) * DAY),
+      postDate: iso(nowMs - (isFreshUntagged ? 1 : i < 3 ? i + 1 : i * 6) * DAY),
       isRead: i % 3 === 2,
       subject: Object.fromEntries(subjectLanguages.map((l) => [l, `${TITLES[l][group]} · ${type} ${i + 1}`])),
       externalURL: per((l) => `${SITE}/${l}/inbox/${n}`),
-      imageURL: per(() => `${MEDIA}/inbox-${n}.svg`),
-      inboxTag: per(() => (i % 4 === 0 ? '' : type)),
+      imageURL: per(() => (hasPicture ? `${MEDIA}/inbox-${n}.svg` : '')),
+      inboxTag: per(() => (isFreshUntagged || i % 4 === 0 ? '' : type)),
     };
   });
 }
@@ -454,6 +468,12 @@ const KR_EVENTS: EventSeed[] = [
     rsvpStatus: 'Attending',
     isFavorite: true,
   },
+  // Ended in the last three months, so the list's first period is longer than a page.
+  { n: 9, subject: '주얼리 스타일링 세션', startDays: -12, lengthDays: 1, rsvpStatus: 'Attending' },
+  { n: 10, subject: '워치메이킹 워크숍', startDays: -25, lengthDays: 2, rsvpStatus: 'Not Attending' },
+  { n: 11, subject: '티 세레모니', startDays: -38, lengthDays: 1, rsvpStatus: null },
+  { n: 12, subject: '갤러리 오프닝', startDays: -52, lengthDays: 3, rsvpStatus: 'Attending' },
+  { n: 13, subject: '홀리데이 디너', startDays: -70, lengthDays: 1, rsvpStatus: 'Not Attending' },
 ];
 
 const HK_EVENTS: EventSeed[] = [
@@ -695,6 +715,7 @@ const SEEDS: MemberSeed[] = [
     firstName: 'Li',
     lastName: 'Wang',
     birth: [1985, 6, 21],
+    isBirthdayToday: true,
     gender: 'm',
     tierNumber: 1,
     tierText: 'BEIGE',
@@ -720,7 +741,15 @@ const SEEDS: MemberSeed[] = [
   },
 ];
 
-export function memberOf(seed: MemberSeed, nowMs: number): MemberRecord {
+/** The seed with its birth day moved to today where it asks for it. */
+function withBirthday(seed: MemberSeed, nowMs: number): MemberSeed {
+  if (!seed.isBirthdayToday) return seed;
+  const today = new Date(nowMs + MARKET_UTC_OFFSET_HOURS.kr * HOUR);
+  return { ...seed, birth: [seed.birth[0], today.getUTCMonth() + 1, today.getUTCDate()] };
+}
+
+export function memberOf(given: MemberSeed, nowMs: number): MemberRecord {
+  const seed = withBirthday(given, nowMs);
   const isRich = seed.key === 'krgold' || seed.key === 'hkred';
   const languages = seed.market === 'hk' ? ['en', 'zh'] : ['ko'];
   let transactions: JsonObject[] = [];
@@ -800,11 +829,26 @@ function appSettingsOf(nowMs: number): JsonObject {
   };
 }
 
-function bannersOf(nowMs: number): JsonObject[] {
+/** Each market's banner texts: Korean in Korea; English with Chinese as the second language in Hong Kong. */
+const BANNER_TEXTS = {
+  kr: {
+    header: (n: number) => `Vostra 컬렉션 ${n}`,
+    subHeader: '새로운 컬렉션을 만나보세요',
+    headers: { 1: '하이 주얼리', 8: '나의 예약' } as Record<number, string>,
+  },
+  hk: {
+    header: (n: number) => `Vostra banner ${n}`,
+    subHeader: 'Discover the new collection',
+    headers: { 1: 'High Jewellery', 8: 'My reservations' } as Record<number, string>,
+  },
+} as const;
+
+function bannersOf(nowMs: number, market: Market): JsonObject[] {
+  const texts = BANNER_TEXTS[market];
   const banner = (n: number, fields: JsonObject): JsonObject => ({
     contentStatus: true,
-    header: `Vostra banner ${n}`,
-    headerSecondary: `Vostra 橫幅 ${n}`,
+    header: texts.headers[n] ?? texts.header(n),
+    headerSecondary: n === 8 ? '我的預約' : `Vostra 橫幅 ${n}`,
     imageURLSecondary: `${MEDIA}/banner-${n}-zh.svg`,
     imageUrl: `${MEDIA}/banner-${n}.svg`,
     landingPageURLSecondary: `${SITE}/zh/highlights/${n}`,
@@ -812,19 +856,21 @@ function bannersOf(nowMs: number): JsonObject[] {
     messageEndDate: iso(nowMs + 30 * DAY),
     messageStartDate: iso(nowMs - 10 * DAY),
     priority: n,
-    subHeader: 'Discover the new collection',
+    subHeader: texts.subHeader,
     subHeaderSecondary: '探索全新系列',
     userGroup: 'All',
     ...fields,
   });
   return [
     banner(2, {}),
-    banner(1, { header: 'High Jewellery' }),
+    banner(1, {}),
     banner(3, { priority: null }),
     banner(4, { messageStartDate: iso(nowMs - 60 * DAY), messageEndDate: iso(nowMs - 1 * DAY) }),
     banner(5, { messageStartDate: iso(nowMs + 5 * DAY), messageEndDate: iso(nowMs + 40 * DAY) }),
     banner(6, { userGroup: 'Orvane' }),
     banner(7, { contentStatus: false }),
+    // An app link: the banner opens the member's reservations.
+    banner(8, { landingPageUrl: 'wena://MYRESERVATION', landingPageURLSecondary: 'wena://MYRESERVATION' }),
   ];
 }
 
@@ -832,7 +878,7 @@ export function seedMemberWorld(nowMs: number): MemberWorld {
   return {
     members: SEEDS.map((s) => memberOf(s, nowMs)),
     appSettings: appSettingsOf(nowMs),
-    banners: bannersOf(nowMs),
+    banners: { kr: bannersOf(nowMs, 'kr'), hk: bannersOf(nowMs, 'hk') },
     verifications: new Map(),
     integratorTokens: new Map(),
     registeredAt: new Map(),

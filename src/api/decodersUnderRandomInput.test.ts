@@ -37,7 +37,13 @@ function nearValue(kind: string, depth: number): fc.Arbitrary<unknown> {
         fc.integer({ min: -MAX_MS - 10, max: MAX_MS + 10 }),
         fc.constantFrom(MAX_MS + 1, -MAX_MS - 1, 1.5),
         fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
-        fc.constantFrom('2026-02-30', '2026-13-01T00:00:00Z', '2026-05-10 24:00', '+275760-09-13T00:00:00.001Z', 'T'),
+        fc.constantFrom(
+          '2026-02-30',
+          '2026-13-01T00:00:00Z',
+          '2026-05-10 24:00',
+          '+275760-09-13T00:00:00.001Z',
+          'T',
+        ),
         fc.string(),
       );
     case 'list of texts':
@@ -45,9 +51,13 @@ function nearValue(kind: string, depth: number): fc.Arbitrary<unknown> {
     case 'map of texts':
       return fc.dictionary(fc.string(), fc.oneof(fc.string(), anyJson), { maxKeys: 4 });
     case 'model':
-      return depth > 0 ? nearObjectOfAnyModel(depth - 1) : fc.dictionary(fc.string(), anyJson, { maxKeys: 3 });
+      return depth > 0
+        ? nearObjectOfAnyModel(depth - 1)
+        : fc.dictionary(fc.string(), anyJson, { maxKeys: 3 });
     case 'list of models':
-      return fc.array(depth > 0 ? fc.oneof(nearObjectOfAnyModel(depth - 1), anyJson) : anyJson, { maxLength: 3 });
+      return fc.array(depth > 0 ? fc.oneof(nearObjectOfAnyModel(depth - 1), anyJson) : anyJson, {
+        maxLength: 3,
+      });
     default:
       return anyJson;
   }
@@ -74,13 +84,19 @@ const nearObjectOfAnyModel = (depth: number): fc.Arbitrary<unknown> =>
   fc.constantFrom(...modelCatalogue).chain((m) => nearObject(m, depth));
 
 /** The failures a decoder may give for data it cannot read; anything else is a fault. */
-const isDecodingFailure = (failure: unknown) => failure instanceof ModelReadError || failure instanceof ApiException;
+const isDecodingFailure = (failure: unknown) =>
+  failure instanceof ModelReadError || failure instanceof ApiException;
 
 /** A decoded model's reader, printer, hash and writer all work on it. */
 function expectUsableModel(value: unknown, model: CatalogueModel): void {
   if (value === undefined) return;
   expect(isModel(value) && model.modelName === value.constructor.name).toBe(true);
-  const decoded = value as { toString(): string; hashCode: number; toJson(): unknown; equals(o: unknown): boolean };
+  const decoded = value as {
+    toString(): string;
+    hashCode: number;
+    toJson(): unknown;
+    equals(o: unknown): boolean;
+  };
   expect(decoded.toString().startsWith(`${model.modelName}[`)).toBe(true);
   expect(Number.isInteger(decoded.hashCode)).toBe(true);
   // The written form reads back as the same model once local times have become UTC; a date-only field
@@ -111,15 +127,18 @@ afterAll(() => {
 describe.each(modelCatalogue.map((m) => [m.modelName, m] as const))('the %s decoder', (_name, model) => {
   it('gives a usable model or a decoding failure for random JSON near its shape', () => {
     fc.assert(
-      fc.property(fc.oneof({ weight: 8, arbitrary: nearObject(model) }, { weight: 1, arbitrary: anyJson }), (json) => {
-        tried += 1;
-        const { value, failure } = decodeOrFail(() => deserialize(json, model.modelName));
-        if (failure !== undefined) {
-          expect(isDecodingFailure(failure), String(failure)).toBe(true);
-          return;
-        }
-        expectUsableModel(value, model);
-      }),
+      fc.property(
+        fc.oneof({ weight: 8, arbitrary: nearObject(model) }, { weight: 1, arbitrary: anyJson }),
+        (json) => {
+          tried += 1;
+          const { value, failure } = decodeOrFail(() => deserialize(json, model.modelName));
+          if (failure !== undefined) {
+            expect(isDecodingFailure(failure), String(failure)).toBe(true);
+            return;
+          }
+          expectUsableModel(value, model);
+        },
+      ),
       { numRuns: RUNS_PER_MODEL },
     );
   });
@@ -137,7 +156,9 @@ describe.each(modelCatalogue.map((m) => [m.modelName, m] as const))('the %s deco
           const body = cut % 3 === 0 ? whole.slice(0, cut % whole.length) : whole;
           const type = { modelName: model.modelName, is: (v: unknown): v is unknown => isModel(v) };
           try {
-            const result = isList ? await decodeListReply(reply(body), type) : await decodeModelReply(reply(body), type);
+            const result = isList
+              ? await decodeListReply(reply(body), type)
+              : await decodeModelReply(reply(body), type);
             for (const item of Array.isArray(result) ? result : [result]) expectUsableModel(item, model);
           } catch (failure) {
             // A body that is not JSON fails in the JSON reader, before any model is read.
@@ -167,7 +188,9 @@ describe('a reply nested 5,000 levels deep', () => {
             expectUsableModel(await decodeModelReply(reply(`{"${key}":${deep}}`), type), model);
           } catch (failure) {
             expect(failure).toBeInstanceOf(ModelReadError);
-            expect(String(failure)).toMatch(/nested deeper than 256 levels|missing or not of its kind|List of texts holds a list/);
+            expect(String(failure)).toMatch(
+              /nested deeper than 256 levels|missing or not of its kind|List of texts holds a list/,
+            );
           }
         }
       }

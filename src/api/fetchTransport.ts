@@ -6,6 +6,7 @@ import {
   type TransportFailureKind,
 } from '#/api/HttpTransport';
 import { encodeFormFields } from '#/api/encodeQueryComponent';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError, startDeadline } from '#/api/requestTimeout';
 
 type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
@@ -33,6 +34,7 @@ function describe(error: Error): string {
 /** The platform's HTTP client over `fetch`. */
 export function createFetchTransport(
   fetchFn: FetchFn = (input, init) => globalThis.fetch(input, init),
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): HttpTransport {
   return {
     async send(request: HttpRequest): Promise<HttpResponse> {
@@ -43,28 +45,47 @@ export function createFetchTransport(
         body = encodeFormFields(request.body.fields);
         if (!headers.has('content-type')) headers.set('content-type', FORM_CONTENT_TYPE);
       }
-      let response: Response;
+      const deadline = startDeadline(timeoutMs);
       try {
-        response = await fetchFn(request.url, { method: request.method, headers, body });
-      } catch (error) {
-        // fetch rejects a refused or broken connection with a TypeError.
-        if (error instanceof TypeError)
-          throw new TransportFailure(failureKindOf(error), describe(error), { cause: error });
-        throw error;
-      }
-      let bodyBytes: Uint8Array;
-      try {
-        bodyBytes = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw new TransportFailure('io', error instanceof Error ? describe(error) : String(error), {
-          cause: error,
+        return await exchange(request.url, {
+          method: request.method,
+          headers,
+          body,
+          signal: deadline.signal,
         });
+      } catch (error) {
+        if (deadline.signal.aborted && deadline.signal.reason instanceof RequestTimeoutError) {
+          throw new TransportFailure('io', deadline.signal.reason.message, { cause: deadline.signal.reason });
+        }
+        throw error;
+      } finally {
+        deadline.clear();
       }
-      const responseHeaders: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        responseHeaders[name.toLowerCase()] = value;
-      });
-      return { status: response.status, headers: responseHeaders, bodyBytes };
     },
   };
+
+  async function exchange(url: string, init: RequestInit): Promise<HttpResponse> {
+    let response: Response;
+    try {
+      response = await fetchFn(url, init);
+    } catch (error) {
+      // fetch rejects a refused or broken connection with a TypeError.
+      if (error instanceof TypeError)
+        throw new TransportFailure(failureKindOf(error), describe(error), { cause: error });
+      throw error;
+    }
+    let bodyBytes: Uint8Array;
+    try {
+      bodyBytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw new TransportFailure('io', error instanceof Error ? describe(error) : String(error), {
+        cause: error,
+      });
+    }
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      responseHeaders[name.toLowerCase()] = value;
+    });
+    return { status: response.status, headers: responseHeaders, bodyBytes };
+  }
 }

@@ -26,6 +26,9 @@ export function holdReliabilityFigure(part: string, tried: number): void {
   const stated = readmeFigure(part);
   const dir = join(ROOT, 'test-results', 'reliability');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${part.replace(/[^a-z0-9]+/gi, '-')}.json`), JSON.stringify({ part, tried, stated }) + '\n');
+  writeFileSync(
+    join(dir, `${part.replace(/[^a-z0-9]+/gi, '-')}.json`),
+    JSON.stringify({ part, tried, stated }) + '\n',
+  );
   if (tried < stated) throw new Error(`${part}: ${tried} cases tried, fewer than the README's ${stated}`);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '#/api/ApiException';
+import { TransportFailure } from '#/api/HttpTransport';
 import type { AuthStateView } from '#/core/contracts/identity/AuthBloc';
 import { ApiErrorHandler, tokenRefreshAllowed } from './ApiErrorHandler';
 import type { DialogContext, ErrorHandlerPorts, ErrorMessage } from './ErrorHandlerPorts';
@@ -77,6 +78,27 @@ describe('handleApiError', () => {
     expect(reports).toEqual([['AccountSfid: abc***ghi, ApiException 500: <html>down</html>', 500]]);
     await dialogs[0].press();
     await expect(answer).resolves.toBe(false);
+  });
+
+  it.each(['socket', 'io', 'tls'] as const)(
+    'shows the network text for a %s failure of the transport, and reports it with its code 400',
+    async (kind) => {
+      const { handler, dialogs, reports } = fakePorts({ auth: signedIn() });
+      const dropped = new ApiException(400, 'Socket operation failed: GET /api/v2/user/profile', new TransportFailure(kind, 'Failed to fetch'));
+      const answer = handler.handleApiError(dropped);
+      await flush();
+      expect(dialogs.map((d) => d.message)).toEqual([{ key: 'Error.network_fail', text: '«Error.network_fail»' }]);
+      expect(reports.map(([, code]) => code)).toEqual([400]);
+      await dialogs[0].press();
+      await expect(answer).resolves.toBe(false);
+    },
+  );
+
+  it('keeps the bad-request text with its code for a 400 the backend answered', async () => {
+    const { handler, dialogs } = fakePorts({ auth: signedIn() });
+    void handler.handleApiError(new ApiException(400, '{"error":"bad"}'));
+    await flush();
+    expect(dialogs[0].message).toEqual({ key: 'Error.bad_request', text: '«Error.bad_request» (400)' });
   });
 
   it('reports only the printed failure when the session has no account', async () => {

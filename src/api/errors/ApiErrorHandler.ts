@@ -1,4 +1,5 @@
 import { ApiException } from '#/api/ApiException';
+import { TransportFailure } from '#/api/HttpTransport';
 import { maskMiddle } from '#/core/monitoring/maskMiddle';
 import { clock } from '#/core/clock';
 import { errorKeyForCode, GENERAL_SERVER_ERROR_KEY } from './errorKeyForCode';
@@ -8,6 +9,7 @@ import type { DialogContext, ErrorHandlerPorts } from './ErrorHandlerPorts';
 export type AuthErrorView = { readonly kind: string; readonly code?: number | null };
 
 const BLACKLISTED_MESSAGE = 'blacklisted_user';
+const NETWORK_FAIL_KEY = 'Error.network_fail';
 const NETWORK_AUTHENTICATION_CODES: ReadonlySet<number> = new Set([403005, 403007]);
 const DEFAULT_JWT_EXPIRATION_SECONDS = 86400;
 const TOKEN_REFRESH_INTERVAL_MS = 60_000;
@@ -54,9 +56,12 @@ export class ApiErrorHandler<C extends DialogContext = DialogContext> {
 
   async showApiErrorDialog(context: C, exception: ApiException): Promise<void> {
     if (!this.takeDialogTurn()) return;
-    await this.ports.showMessage(context, this.message(errorKeyForCode(exception.code), exception.code), () =>
-      this.clearErrorDialogFlag(),
-    );
+    // A dropped connection keeps its code for the report, but the member is told of the network.
+    const message =
+      exception.innerException instanceof TransportFailure
+        ? this.message(NETWORK_FAIL_KEY)
+        : this.message(errorKeyForCode(exception.code), exception.code);
+    await this.ports.showMessage(context, message, () => this.clearErrorDialogFlag());
   }
 
   async handleUnauthorized(context: C, exception: ApiException): Promise<void> {

@@ -2,6 +2,7 @@ import type { AxiosInstance, ResponseType } from 'axios';
 import { httpLibrary } from '#/api/http/httpLibrary';
 import { instrumentHttpClient, type HttpRequestObserver } from '#/api/http/instrumentHttpClient';
 import { isHttpClientError } from '#/api/http/isHttpClientError';
+import { addRequestTimeout } from '#/api/requestTimeout';
 import { logger } from '#/core/logger';
 import { redactText } from '#/core/redact';
 import { settings } from '#/core/settings';
@@ -53,7 +54,6 @@ export function createKakaoLocalHttpClient(
 }
 
 function buildClient(contentType: string, options: HttpClientOptions): HttpClient {
-  // No time-outs: the callers decide how long to wait.
   const client = httpLibrary().create({
     baseURL: options.baseURL,
     headers: { 'user-agent': settings.httpUserAgent, ...options.headers, 'Content-Type': contentType },
@@ -61,6 +61,7 @@ function buildClient(contentType: string, options: HttpClientOptions): HttpClien
   });
   instrumentHttpClient(client, options.observer);
   addLoggingInterceptor(client);
+  addRequestTimeout(client);
   const dropUnsendable = options.dropUnsendableHeaders ?? typeof document !== 'undefined';
   if (dropUnsendable) {
     client.interceptors.request.use((config) => {

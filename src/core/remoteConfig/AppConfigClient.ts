@@ -1,5 +1,6 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { httpLibrary } from '#/api/http/httpLibrary';
+import { addRequestTimeout } from '#/api/requestTimeout';
 import { decodeKeyValueList, type KeyValue } from './KeyValue';
 import { mapConfigFailure } from './mapConfigFailure';
 import { parseConnectionString } from './parseConnectionString';
@@ -18,12 +19,13 @@ export class AppConfigClient {
   constructor(connectionString: string, options: AppConfigClientOptions = {}) {
     const { endpoint, id, secret } = parseConnectionString(connectionString);
     this.endpoint = endpoint.replace(/\/+$/, '');
-    // No base address and no time-outs; every request is signed on its way out.
+    // No base address; every request is signed on its way out and given up after the shared time-out.
     this.http = httpLibrary().create({
       responseType: 'json',
       ...(options.adapter ? { adapter: options.adapter } : {}),
     });
     this.http.interceptors.request.use(new RequestSigner(id, secret).signConfigRequest);
+    addRequestTimeout(this.http);
   }
 
   async listRemoteConfigItems(): Promise<KeyValue[]> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
-import { distinctPopups, showCampaignPopups, type CampaignPopupPorts } from './showCampaignPopups';
+import { distinctPopups, MAX_POPUPS_PER_START, showCampaignPopups, type CampaignPopupPorts } from './showCampaignPopups';
 
 type PopupInput = Parameters<typeof InboxMessageResponse.create>[0];
 const popup = (values: PopupInput) => InboxMessageResponse.create({ isRead: false, subject: 'Subject', inboxTag: 'Tag', ...values });
@@ -50,6 +50,22 @@ describe('showCampaignPopups', () => {
     const { ports, log } = fakePorts(options);
     await showCampaignPopups([popup({ id: 'o1', type: 'Orvane - Popup Full' })], ports);
     expect(log.some((l) => l.startsWith('full o1'))).toBe(isShown);
+  });
+
+  it(`shows at most ${MAX_POPUPS_PER_START} per start, the newest first, a popup without a readable date last`, async () => {
+    const { ports, log } = fakePorts();
+    const posted = (id: string, postDate?: string) => popup({ id, type: 'Popup Small', postDate });
+    await showCampaignPopups(
+      [
+        posted('old', '2026-12-01T09:00:00.000Z'),
+        posted('undated'),
+        posted('newest', '2026-12-30T09:00:00.000Z'),
+        ...Array.from({ length: 80 }, (_, i) => posted(`grown-${i}`, `2026-11-${String((i % 28) + 1).padStart(2, '0')}T09:00:00.000Z`)),
+        posted('middle', '2026-12-15T09:00:00.000Z'),
+      ],
+      ports,
+    );
+    expect(log.filter((l) => l.startsWith('small')).map((l) => l.split(' ')[1])).toEqual(['newest', 'middle', 'old']);
   });
 
   it('records a broken popup and goes on with the next', async () => {

@@ -3,6 +3,8 @@ import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 const FULL = 'Popup Full';
 const SMALL = 'Popup Small';
 const PROGRAMME_FULL = 'Orvane - Popup Full';
+/** Popups shown at one start; the rest wait in the inbox for later starts. */
+export const MAX_POPUPS_PER_START = 3;
 
 /** What a full campaign popup is shown with; the heading stands above the body. */
 export type CampaignPopupShow = {
@@ -44,15 +46,28 @@ function requireId(popup: InboxMessageResponse): string {
   return popup.id;
 }
 
+/** When the popup was posted, in milliseconds; -Infinity when its date does not read. */
+function postedAt(popup: InboxMessageResponse): number {
+  const ms = popup.postDate == null ? Number.NaN : Date.parse(popup.postDate);
+  return Number.isNaN(ms) ? Number.NEGATIVE_INFINITY : ms;
+}
+
 /**
- * The unread campaign popups, one after another. The programme's popup is
- * only for a member outside the programme while its flag is on. Each popup is
- * guarded on its own: a broken one is recorded and the next still shows.
+ * The unread campaign popups, one after another: the newest first and at most
+ * a few per start, so a grown inbox never chains dozens of them. The
+ * programme's popup is only for a member outside the programme while its flag
+ * is on. Each popup is guarded on its own: a broken one is recorded and the
+ * next still shows.
  */
 export async function showCampaignPopups(popups: readonly InboxMessageResponse[], ports: CampaignPopupPorts): Promise<void> {
   const isProgrammeOpen = ports.isProgrammeFlagOn() && ports.belongsToProgramme() === false;
-  for (const popup of popups.filter(isCampaignPopupCandidate)) {
-    if (popup.type === PROGRAMME_FULL && !isProgrammeOpen) continue;
+  const shown = popups
+    .filter(isCampaignPopupCandidate)
+    .filter((popup) => popup.type !== PROGRAMME_FULL || isProgrammeOpen)
+    // A stable sort: popups of the same (or no readable) date keep their list order.
+    .sort((a, b) => postedAt(b) - postedAt(a) || 0)
+    .slice(0, MAX_POPUPS_PER_START);
+  for (const popup of shown) {
     const link = popup.externalURL != null ? ports.fillAccountPlaceholders(popup.externalURL) : undefined;
     if (popup.type === SMALL) {
       try {

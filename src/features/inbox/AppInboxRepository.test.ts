@@ -524,3 +524,32 @@ describe('AppInboxRepository.markInboxItemRead', () => {
     expect(h.readMarks[0]).toMatchObject({ accountId: 'ACC1', id: 'inb-9', isRead: true });
   });
 });
+
+describe('whether the last inbox load failed', () => {
+  const down: Reply = async () => {
+    throw new ApiException(503, 'down');
+  };
+  it.each<[string, SetupOptions, boolean]>([
+    ['a Korean inbox answered', { inbox: [inboxOf(message('Reward', false))] }, false],
+    ['a Korean inbox failing', { inbox: [down] }, true],
+    ['a Hong Kong inbox failing', { market: 'hk', inbox: [down] }, true],
+    ['a member not signed in', { isLoggedIn: false, inbox: [down] }, false],
+    ['campaign popups without a stored account', { profile: undefined, campaignMessages: [campaign('p1', 'Popup Small')] }, true],
+  ])('%s', async (_case, options, failed) => {
+    const { repository } = await setup(options);
+    await repository.loadInbox();
+    expect(repository.isLastLoadFailed).toBe(failed);
+  });
+
+  it('is set by a failing sign-in check, which is passed on, and cleared by the next good load', async () => {
+    let check: () => Promise<boolean> = async () => {
+      throw new Error('identity down');
+    };
+    const { repository } = await setup({ isLoggedIn: () => check(), inbox: [inboxOf(message('Reward', false))] });
+    await expect(repository.loadInbox()).rejects.toThrow('identity down');
+    expect(repository.isLastLoadFailed).toBe(true);
+    check = async () => true;
+    await repository.loadInbox();
+    expect([repository.isLastLoadFailed, repository.privileges.length]).toEqual([false, 1]);
+  });
+});

@@ -72,6 +72,8 @@ export class AppInboxRepository extends InboxRepository {
   unreadPrivilegeTotal = 0;
   unreadNewsTotal = 0;
   lastTokenRefresh = new Date(0);
+  /** The last load ended in a failure; the lists and counts then are those of an empty inbox. */
+  isLastLoadFailed = false;
   /** Faults already reported, so the 60-second refresh does not repeat them. */
   private readonly reportedFaults = new Set<string>();
 
@@ -80,10 +82,19 @@ export class AppInboxRepository extends InboxRepository {
   }
 
   async loadInbox(): Promise<void> {
-    if (!(await this.deps.identityIsLoggedIn())) return;
+    let isLoggedIn: boolean;
+    try {
+      isLoggedIn = await this.deps.identityIsLoggedIn();
+    } catch (failure) {
+      this.isLastLoadFailed = true;
+      throw failure;
+    }
+    this.isLastLoadFailed = false;
+    if (!isLoggedIn) return;
     try {
       await this.reload();
     } catch (failure) {
+      this.isLastLoadFailed = true;
       logger.debug('loadInbox', String(failure));
       this.deps.reportError(codeGenFailureText(failure), failure instanceof ApiException ? failure.code : 0);
     }
@@ -118,6 +129,7 @@ export class AppInboxRepository extends InboxRepository {
         return this.fetchInboxMessages(market, language);
       }
       logger.debug('fetchInboxMessages', String(failure));
+      this.isLastLoadFailed = true;
       return emptyInbox();
     }
   }

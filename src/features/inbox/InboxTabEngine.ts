@@ -19,6 +19,8 @@ export type InboxTabSource = {
   /** The welcome items of the campaign messages cached now; fails without a cached account. */
   readonly buildWelcomeItems: () => InboxMessageResponse[];
   readonly loadInbox: () => Promise<void>;
+  /** Whether the inbox store's last load failed (it then holds an empty inbox). */
+  readonly isLastLoadFailed: () => boolean;
   readonly markInboxItemRead: (kind: InboxItemKind, accountSfid: string, id: string) => Promise<GeneralResponse>;
   readonly storedAccountSfid: () => string | undefined;
   readonly storedMarket: () => string | undefined;
@@ -41,6 +43,7 @@ export class InboxTabEngine {
   allItems: readonly InboxMessageResponse[] = [];
   /** The welcome items of the last load. */
   welcomeItems: readonly InboxMessageResponse[] = [];
+  private isRunning = false;
 
   constructor(
     private readonly source: InboxTabSource,
@@ -58,29 +61,39 @@ export class InboxTabEngine {
   /**
    * Builds the tab's list: the welcome items from the cached campaign messages,
    * then (with `isFetching`) a new load of the inbox, then both filters. One
-   * load at a time; a failure ends it and keeps the lists shown.
+   * load at a time; after a failed load of the inbox the tab shows the error
+   * instead of the empty inbox the store then holds.
    */
   async load(isFetching: boolean): Promise<void> {
-    if (this.state.loading) return;
+    if (this.isRunning) return;
+    this.isRunning = true;
     this.emit({ loading: true });
     try {
       const welcome = this.source.buildWelcomeItems();
       this.welcomeItems = welcome;
-      if (isFetching) {
-        await this.source.loadInbox();
-        this.emit({ loaded: true });
+      if (isFetching) await this.source.loadInbox();
+      if (this.source.isLastLoadFailed()) {
+        this.emit({ loaded: true, loading: false, isLoadFailed: true });
+        return;
       }
+      if (isFetching) this.emit({ loaded: true });
       this.allItems = [...this.source.fetchedItems(), ...welcome];
       this.applyFilter(this.state.categoryIndex, this.state.readFilterIndex, this.allItems);
+      this.emit({ isLoadFailed: false });
     } catch (failure) {
       logger.warn(`The ${this.source.kind} tab was not loaded`, failure);
-      this.emit({ loading: false });
+      this.emit({ loading: false, isLoadFailed: true });
+    } finally {
+      this.isRunning = false;
     }
   }
 
-  /** Hides the list and puts both filters back on their first choice until the next filter step. */
+  /**
+   * Hides the list and puts both filters back on their first choice until the
+   * next filter step; the tab shows its loading animation until a load ends.
+   */
   reset(): void {
-    this.emit({ visibleCount: 0, visibleItems: [], categoryIndex: 0, readFilterIndex: 0 });
+    this.emit({ visibleCount: 0, visibleItems: [], categoryIndex: 0, readFilterIndex: 0, loading: true, isLoadFailed: false });
   }
 
   applyFilter(categoryIndex: number, readFilterIndex: number, items: readonly InboxMessageResponse[]): void {

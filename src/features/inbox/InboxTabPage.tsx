@@ -11,8 +11,10 @@ import { useBlocState } from '#/core/state/hooks';
 import { useTranslate } from '#/core/translations/useTranslate';
 import type { GeneralResponse } from '#/models/account/GeneralResponse';
 import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
+import { PymButton } from '#/presentation/buttons/PymButton';
 import { ScrollToTopButton } from '#/presentation/buttons/ScrollToTopButton';
 import { RefreshableList, type RefreshableListHandle } from '#/presentation/lists/RefreshableList';
+import { LoadingAnimation } from '#/presentation/loading/LoadingAnimation';
 import { LoadingMoreContent } from '#/presentation/loading/LoadingMoreContent';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
@@ -21,6 +23,7 @@ import { AppLinkRouter } from '#/shell/appLinks/AppLinkRouter';
 import { LinkOpener } from '#/shell/links/LinkOpener';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { showFullFilter } from '#/shell/sheet/showFullFilter';
+import css from './InboxPage.module.css';
 import type { CategoryFilter } from './inboxTabFilters';
 import type { InboxTabState } from './InboxTabState';
 import { nextScrollToTopShown, type ScrollToTopRule } from './scrollToTopVisibility';
@@ -134,10 +137,42 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
     });
   };
 
-  const isListShown = state.filteredCount !== 0 || !state.loaded;
   const shownCount = state.shownCount;
   const canLoadMore = state.canShowMore;
   const items = state.visibleItems;
+  const bodyText = { ...textStyleCss(typography.body12), margin: 0, textAlign: 'center' } as const;
+  // A failed load shows its error and a way to try again, never an empty inbox;
+  // a load that has nothing to show yet shows the loading animation.
+  let placeholder: ReactNode;
+  if (state.isLoadFailed && !state.loading) {
+    placeholder = (
+      <div className={css.placeholder}>
+        <p style={bodyText} data-testid={`${config.page}-Text-LoadFailed`}>
+          {translate('Error.general_server_error')}
+        </p>
+        <PymButton
+          label={translate('NoNetwork.try_again')}
+          isEnabled
+          onPressed={() => void refresh()}
+          testId={`${config.page}-Button-TryAgain`}
+        />
+      </div>
+    );
+  } else if (state.loading || !state.loaded) {
+    if (shownCount === 0) {
+      placeholder = (
+        <div className={css.placeholder} data-testid={`${config.page}-Animation-Loading`} aria-busy="true">
+          <LoadingAnimation width={36} height={36} />
+        </div>
+      );
+    }
+  } else if (state.filteredCount === 0) {
+    placeholder = (
+      <p style={{ ...bodyText, padding: '48px 24px' }} data-testid={config.emptyText.testId}>
+        {translate(config.emptyText.key)}
+      </p>
+    );
+  }
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid={config.page}>
@@ -169,7 +204,7 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
       {config.hasRuleBelowHeader && <div role="separator" style={{ height: 1, flex: 'none', background: '#E6E6E6' }} />}
       <RefreshableList
         handleRef={list}
-        count={isListShown ? shownCount : 0}
+        count={placeholder === undefined ? shownCount : 0}
         itemKey={(i) => items[i]?.id ?? `index-${i}`}
         estimateItemHeight={config.estimateCellHeight}
         renderItem={(i) => (
@@ -181,16 +216,7 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
         canLoadMore={canLoadMore}
         onLoadMore={loadMore}
         onScrolled={(offset, max) => setScrollToTopShown((shown) => nextScrollToTopShown(shown, offset, max, config.scrollRule))}
-        placeholder={
-          isListShown ? undefined : (
-            <p
-              style={{ ...textStyleCss(typography.body12), margin: 0, padding: '48px 24px', textAlign: 'center' }}
-              data-testid={config.emptyText.testId}
-            >
-              {translate(config.emptyText.key)}
-            </p>
-          )
-        }
+        placeholder={placeholder}
         renderFooter={(isLoadingMore) => (
           <div style={{ height: 100, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
             {(isLoadingMore || canLoadMore) && (

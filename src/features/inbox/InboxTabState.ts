@@ -9,6 +9,8 @@ export type InboxTabStateChanges = Partial<InboxTabFields>;
 type InboxTabFields = {
   readonly loaded: boolean;
   readonly loading: boolean;
+  /** The last load of the inbox failed: the tab shows the error, not an empty inbox. */
+  readonly isLoadFailed: boolean;
   readonly unreadCount: number;
   readonly categoryIndex: number;
   readonly readFilterIndex: number;
@@ -26,6 +28,7 @@ type InboxTabFields = {
 export class InboxTabState implements InboxTabFields, Equatable {
   readonly loaded: boolean;
   readonly loading: boolean;
+  readonly isLoadFailed: boolean;
   readonly unreadCount: number;
   readonly categoryIndex: number;
   readonly readFilterIndex: number;
@@ -37,6 +40,7 @@ export class InboxTabState implements InboxTabFields, Equatable {
   private constructor(fields: InboxTabFields) {
     this.loaded = fields.loaded;
     this.loading = fields.loading;
+    this.isLoadFailed = fields.isLoadFailed;
     this.unreadCount = fields.unreadCount;
     this.categoryIndex = fields.categoryIndex;
     this.readFilterIndex = fields.readFilterIndex;
@@ -50,6 +54,7 @@ export class InboxTabState implements InboxTabFields, Equatable {
   static readonly initial = new InboxTabState({
     loaded: false,
     loading: false,
+    isLoadFailed: false,
     unreadCount: 0,
     categoryIndex: 0,
     readFilterIndex: 0,
@@ -63,6 +68,7 @@ export class InboxTabState implements InboxTabFields, Equatable {
     return [
       this.loaded,
       this.loading,
+      this.isLoadFailed,
       this.unreadCount,
       this.categoryIndex,
       this.readFilterIndex,
@@ -91,6 +97,7 @@ export class InboxTabState implements InboxTabFields, Equatable {
     return {
       loaded: this.loaded,
       loading: this.loading,
+      isLoadFailed: this.isLoadFailed,
       unreadCount: this.unreadCount,
       categoryIndex: this.categoryIndex,
       readFilterIndex: this.readFilterIndex,

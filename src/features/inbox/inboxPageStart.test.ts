@@ -68,10 +68,10 @@ describe('the inbox page start', () => {
     ]);
   });
 
-  it('a failed inbox load stops the start before the tabs and the message', async () => {
+  it('a failed inbox load still builds both tabs, so they show the failure, and stops before the message', async () => {
     const { d, calls } = deps({ loadFails: true });
     await expect(startInboxPage({ msgTab: 'News', msgUrl: 'https://x.example' }, d)).rejects.toThrow('sign-in check failed');
-    expect(calls).toEqual(['reset privileges', 'reset news', 'load inbox']);
+    expect(calls).toEqual(RELOAD);
   });
 
   it('a failing mark by link goes to the uncaught-error handler', async () => {

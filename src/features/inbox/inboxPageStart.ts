@@ -25,13 +25,20 @@ export type InboxPageStartDeps = {
 /** The arguments a push or the what's-new app link opens the inbox with. */
 export type InboxRouteArguments = { readonly msgTab?: unknown; readonly msgUrl?: unknown };
 
-/** Empties both tabs, loads the inbox once, then builds both tabs from it. A failure stops the reload. */
+/**
+ * Empties both tabs, loads the inbox once, then builds both tabs from it. The
+ * tabs are built also after a failed load, so they end their loading and show
+ * the failure; the failure is then passed on.
+ */
 export async function reloadInboxTabs(deps: InboxPageStartDeps): Promise<void> {
   deps.privileges.resetMyPrivileges();
   deps.whatsNew.resetWhatsNew();
-  await deps.loadInbox();
-  await deps.privileges.reloadMyPrivileges();
-  await deps.whatsNew.reloadWhatsNew();
+  try {
+    await deps.loadInbox();
+  } finally {
+    await deps.privileges.reloadMyPrivileges();
+    await deps.whatsNew.reloadWhatsNew();
+  }
 }
 
 /**

@@ -17,6 +17,8 @@ type World = {
   marks: string[];
   markStatus: string;
   loadFails: boolean;
+  /** The inbox store's last load failed (it then holds an empty inbox). */
+  storeFailed: boolean;
 };
 
 function world(overrides: Partial<World> = {}): World {
@@ -30,6 +32,7 @@ function world(overrides: Partial<World> = {}): World {
     marks: [],
     markStatus: '200',
     loadFails: false,
+    storeFailed: false,
     ...overrides,
   };
 }
@@ -46,6 +49,7 @@ function sourceOf(w: World): MyPrivilegesSource {
       w.loads++;
       if (w.loadFails) throw new Error('sign-in check failed');
     },
+    isLastLoadFailed: () => w.storeFailed,
     markInboxItemRead: async (kind, accountSfid, id) => {
       w.marks.push(`${kind} ${accountSfid} ${id}`);
       return GeneralResponse.create({ message: w.markStatus === '200' ? 'Read' : 'Nope', status: w.markStatus });
@@ -147,14 +151,14 @@ describe('the privileges tab list', () => {
     await bloc.loadMyPrivileges();
     bloc.setPrivilegeFilter(1, 1);
     bloc.resetMyPrivileges();
-    expect(bloc.state).toMatchObject({ visibleCount: 0, visibleItems: [], categoryIndex: 0, readFilterIndex: 0, loaded: true });
+    expect(bloc.state).toMatchObject({ visibleCount: 0, visibleItems: [], categoryIndex: 0, readFilterIndex: 0, loaded: true, loading: true });
     expect(bloc.state.shownCount).toBe(0);
     await bloc.reloadMyPrivileges();
     expect(w.loads).toBe(1);
     expect(bloc.state).toMatchObject({ visibleCount: 10, filteredCount: 2 });
   });
 
-  it('a failed load keeps the lists shown and ends the loading; a load already running is not started again', async () => {
+  it('a failed load keeps the lists, ends the loading and shows the failure; a load already running is not started again', async () => {
     const w = world({ fetched: [item('a', 'Reward', false)] });
     const bloc = new AppMyPrivilegesBloc(sourceOf(w));
     await bloc.loadMyPrivileges();
@@ -162,13 +166,30 @@ describe('the privileges tab list', () => {
     w.loadFails = true;
     await bloc.loadMyPrivileges();
     expect(ids(bloc.state.visibleItems)).toEqual(['a']);
-    expect(bloc.state.loading).toBe(false);
+    expect([bloc.state.loading, bloc.state.isLoadFailed]).toEqual([false, true]);
 
     w.loadFails = false;
     const first = bloc.loadMyPrivileges();
     const second = bloc.loadMyPrivileges();
     await Promise.all([first, second]);
     expect(w.loads).toBe(3);
+  });
+
+  it.each([
+    ['its own load', (bloc: AppMyPrivilegesBloc) => bloc.loadMyPrivileges()],
+    ['the page\'s load after a reset', (bloc: AppMyPrivilegesBloc) => (bloc.resetMyPrivileges(), bloc.reloadMyPrivileges())],
+  ])('after a failed inbox load, %s shows the failure instead of the welcome items alone, then a new load lists again', async (_case, run) => {
+    const w = world({ fetched: [], welcome: [item('privilege1', 'Reward', false)], storeFailed: true });
+    const bloc = new AppMyPrivilegesBloc(sourceOf(w));
+    await run(bloc);
+    expect(bloc.state).toMatchObject({ loading: false, loaded: true, isLoadFailed: true });
+    expect(bloc.state.shownCount).toBe(0);
+
+    w.storeFailed = false;
+    w.fetched = [item('a', 'Reward', false)];
+    await bloc.loadMyPrivileges();
+    expect(bloc.state).toMatchObject({ loading: false, isLoadFailed: false });
+    expect(ids(bloc.state.visibleItems)).toEqual(['a', 'privilege1']);
   });
 
   it('without a cached profile the load stops before the fetch and keeps loaded false', async () => {

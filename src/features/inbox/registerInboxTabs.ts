@@ -26,6 +26,7 @@ function commonSource(locator: Locator): Omit<MyPrivilegesSource, 'fetchedItems'
   const inbox = () => locator.get(AppInboxRepository);
   return {
     loadInbox: () => inbox().loadInbox(),
+    isLastLoadFailed: () => inbox().isLastLoadFailed,
     markInboxItemRead: (kind, accountSfid, id) => inbox().markInboxItemRead(kind, accountSfid, id),
     storedAccountSfid: () => locator.get(ProfileRepository).readStoredProfile()?.accountSfid ?? undefined,
     storedMarket: () => locator.get(PreferenceStore).readMarketPreference(),

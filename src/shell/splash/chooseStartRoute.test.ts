@@ -12,7 +12,9 @@ type Setup = {
   market?: string;
   language?: string;
   isOrvaneEnabled?: boolean;
-  failing?: 'backendSignIn' | 'refreshUserData' | 'signOut';
+  failing?: 'backendSignIn' | 'refreshUserData' | 'signOut' | 'enablePush';
+  /** What the failing step fails with. */
+  failure?: Error;
 };
 
 function setup(s: Setup = {}) {
@@ -33,8 +35,9 @@ function setup(s: Setup = {}) {
   };
   const fail = (step: Setup['failing']) => {
     calls.push(step!);
-    if (s.failing === step) throw new Error(`${step} failed`);
+    if (s.failing === step) throw s.failure ?? new Error(`${step} failed`);
   };
+  const reports: string[] = [];
   const deps: StartRouteDeps = {
     preferences: {
       readAutoLogin: () => s.autoLogin,
@@ -53,9 +56,11 @@ function setup(s: Setup = {}) {
     refreshInboxCounts: async () => void calls.push('refreshInboxCounts'),
     isOrvaneEnabled: () => s.isOrvaneEnabled ?? false,
     fetchLoyaltyProfile: async () => void calls.push('fetchLoyaltyProfile'),
+    enablePush: async () => fail('enablePush'),
+    reportError: (text) => void reports.push(text),
     nowMs: () => NOW,
   };
-  return { page, deps, calls, progress, replaced };
+  return { page, deps, calls, progress, replaced, reports };
 }
 
 const stored = { market: 'kr', language: 'ko' };
@@ -66,13 +71,13 @@ describe('chooseStartRoute', () => {
       'auto-login, restored session, never stored sign-in',
       { autoLogin: true, isSignedIn: true, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts'],
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush'],
     ],
     [
       'a sign-in exactly 365 days old',
       { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts'],
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush'],
     ],
     [
       'a sign-in one millisecond older',
@@ -121,6 +126,23 @@ describe('chooseStartRoute', () => {
       expect(t.progress).toEqual(failing === 'backendSignIn' ? [0.8] : [0.8, 0.9]);
     },
   );
+
+  it('reports why the way home failed, with the causes and without the token', async () => {
+    const cause = new Error('POST /member/auth/v2/wena-login 503 Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2lnbmF0dXJl');
+    const failure = new Error('The backend sign-in failed', { cause });
+    failure.name = 'BackendSignInFailure';
+    const t = setup({ autoLogin: true, isSignedIn: true, failing: 'backendSignIn', failure, ...stored });
+    await chooseStartRoute(t.page, t.deps);
+    expect(t.reports).toHaveLength(1);
+    expect(t.reports[0]).toContain('BackendSignInFailure: The backend sign-in failed <- Error: POST /member/auth/v2/wena-login 503');
+    expect(t.reports[0]).not.toContain('eyJhbGciOiJIUzI1NiJ9');
+  });
+
+  it('goes home even when push cannot be enabled', async () => {
+    const t = setup({ autoLogin: true, isSignedIn: true, failing: 'enablePush', ...stored });
+    expect(await chooseStartRoute(t.page, t.deps)).toBe('/home');
+    expect(t.reports).toEqual([]);
+  });
 
   it('a page that left the stack during the sign-in to home replaces nothing', async () => {
     const t = setup({ autoLogin: true, isSignedIn: true, ...stored });

@@ -1,5 +1,6 @@
 import { describeError } from '#/core/failures';
 import { logger } from '#/core/logger';
+import { redactText } from '#/core/redact';
 import { isSessionFresh } from './isSessionFresh';
 import type { SplashPageHandle } from './SplashPageHandle';
 
@@ -23,10 +24,26 @@ export type StartRouteDeps = {
   readonly isOrvaneEnabled: () => boolean;
   /** Logs its own failures and never fails. */
   readonly fetchLoyaltyProfile: () => Promise<void>;
+  /** Push for the member signed in again, as after a password sign-in. */
+  readonly enablePush: () => Promise<void>;
+  /** Reports a failure that was swallowed; the text is redacted on its way. */
+  readonly reportError: (text: string) => void;
   readonly nowMs: () => number;
 };
 
 export type StartRoute = '/home' | '/marketSwitcher';
+
+/** "Name: message", then the same of each cause it carries. */
+function describeWithCause(failure: unknown): string {
+  const parts: string[] = [];
+  let current: unknown = failure;
+  for (let depth = 0; current !== undefined && depth < 4; depth++) {
+    const { name, message } = describeError(current);
+    parts.push(message ? `${name}: ${message}` : name);
+    current = current instanceof Error ? current.cause : undefined;
+  }
+  return parts.join(' <- ');
+}
 
 /** Starts a write the sign-in does not wait for; its failure is only logged. */
 function startWrite(write: () => Promise<void>, what: string): void {
@@ -58,6 +75,7 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
       await deps.refreshUserData();
       await deps.refreshInboxCounts();
       page.setAnimatedProgress(1.0);
+      await deps.enablePush().catch((failure: unknown) => logger.warn('push not enabled', describeError(failure).name));
       if (deps.isOrvaneEnabled()) await deps.fetchLoyaltyProfile();
       route = '/home';
     } else {
@@ -73,8 +91,10 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
       route = '/marketSwitcher';
     }
   } catch (failure) {
-    // The identity session stays: only the way to home failed.
-    logger.debug('autoLogin error: ', describeError(failure).name);
+    // The identity session stays: only the way to home failed. Why it failed is kept for monitoring.
+    const text = redactText(`autoLogin error: ${describeWithCause(failure)}`);
+    logger.debug(text);
+    deps.reportError(text);
     route = '/marketSwitcher';
   }
   // The page may have left the stack while the sign-in ran: then it replaces nothing.

@@ -11,12 +11,20 @@ export const START_IMAGES = [
   'assets/image/orvane_banner_card_overlay_hk-zh.png',
 ] as const;
 
-/** Loads the pictures later pages show at once, one after another; the first failure ends it, logged. */
-export async function precacheStartImages(load: (path: string) => Promise<void>): Promise<void> {
-  try {
-    for (const path of START_IMAGES) await load(path);
-  } catch (failure) {
-    logger.debug('precacheImages error: ', describeError(failure).message);
+/**
+ * Loads the pictures later pages show at once, one after another. Each stands
+ * on its own: a picture that fails is reported once and the next is loaded.
+ */
+export async function precacheStartImages(
+  load: (path: string) => Promise<void>,
+  report: (text: string) => void = (text) => logger.warn(text),
+): Promise<void> {
+  for (const path of START_IMAGES) {
+    try {
+      await load(path);
+    } catch (failure) {
+      report(`precacheImages error: ${describeError(failure).message}`);
+    }
   }
 }
 

@@ -12,9 +12,11 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import { describeError } from '#/core/failures';
 import { locator, type ServiceKey } from '#/core/locator';
 import { logger } from '#/core/logger';
+import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { CrashReporter } from '#/platform/crashReporting/types';
+import { MarketingCloud } from '#/platform/marketingCloud/types';
 import { assetUrl } from '#/presentation/assetUrl';
 import { identityApiKeyForMarket } from '#/shell/markets/applyMarketToIdentity';
 import { MaintenanceGuard } from '#/shell/resilience/MaintenanceGuard';
@@ -57,6 +59,8 @@ function startRouteDeps(): StartRouteDeps {
     refreshInboxCounts: async () => optional(InboxRepository)?.refreshInboxCounts(),
     isOrvaneEnabled: () => optional(RemoteConfigService)?.orvaneEnabled === true,
     fetchLoyaltyProfile: async () => optional(LoyaltyProfileService)?.fetchLoyaltyProfile(),
+    enablePush: async () => optional(MarketingCloud)?.enablePush(),
+    reportError: (text) => reportMonitoringError(text, 0),
     nowMs: () => clock.nowMs(),
   };
 }
@@ -74,7 +78,14 @@ export function splashSequenceDeps(): SplashSequenceDeps {
     logScreenView: (name) => {
       if (locator.isRegistered(AnalyticsService)) logScreenView(name);
     },
-    precacheStartImages: () => precacheStartImages((path) => loadImage(assetUrl(path))),
+    precacheStartImages: () =>
+      precacheStartImages(
+        (path) => loadImage(assetUrl(path)),
+        (text) => {
+          logger.warn(text);
+          reportMonitoringError(text, 0);
+        },
+      ),
     chooseStartRoute: (page) => chooseStartRoute(page, startRouteDeps()),
   };
 }

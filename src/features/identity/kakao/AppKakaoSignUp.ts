@@ -198,7 +198,7 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
         void context.navigator.pushNamed('/linkProfile', { regToken: this.regToken ?? '' } satisfies LinkProfileArguments);
       } else if (reaction.kind === 'authErrorDialog') {
         this.screen.showAuthErrorDialog(reaction.error, context);
-      } else if (reaction.kind === 'printedDialog') {
+      } else {
         await this.screen.showDialog(context, { message: reaction.text, okText: this.screen.translate('Action.ok') });
       }
     } finally {

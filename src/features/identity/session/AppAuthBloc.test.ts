@@ -209,6 +209,8 @@ describe('password sign-in', () => {
 
     expect(failure).toMatchObject({ error: 'Something_Went_Wrong', errorCode: undefined });
     expect(bloc.state.loggedIn).toBe(false);
+    // The identity session of the log-in is ended again.
+    expect(log.slice(log.indexOf(`identityPasswordLogin ${KR_LOGIN}`))).toContain('identityLogout');
     expect(bloc.state.loading).toBe(false);
     expect(log).not.toContain('enablePush');
     expect(log.filter((l) => l.startsWith('writeSessionCreated') || l.startsWith('writeAutoLogin'))).toEqual(
@@ -222,6 +224,7 @@ describe('password sign-in', () => {
     const fault = new TypeError('The profile reply was empty');
     fail.refreshUserData = fault;
     expect(await failureOf(bloc.signInWithPassword(KR_LOGIN, 'pw', 'kr'))).toBe(fault);
+    expect(log.at(-1)).toBe('identityLogout');
     expect(bloc.state.error.equals(AuthStatus.of(fault))).toBe(true);
     expect([bloc.state.loggedIn, bloc.state.loading]).toEqual([false, false]);
     expect(log).not.toContain('enablePush');
@@ -336,13 +339,14 @@ describe('backend sign-in', () => {
   });
 
   it.each(['getJwtWhenOnline', 'postWenaLogin kr jwt-1', `writeSessionCreated ${NOW}`])(
-    'turns a failure of %s into one plain failure without message',
+    'turns a failure of %s into one plain failure that keeps it as its cause',
     async (stepName) => {
       const { bloc, fail } = world();
-      fail[stepName] = new AuthError('No_Permission', 403005);
+      const met = new AuthError('No_Permission', 403005);
+      fail[stepName] = met;
       const failure = await failureOf(bloc.backendSignIn());
       expect(failure).toBeInstanceOf(BackendSignInFailure);
-      expect((failure as Error).message).toBe('');
+      expect((failure as Error).cause).toBe(met);
     },
   );
 });

@@ -69,10 +69,10 @@ const NO_MEMBERSHIP_TIER = -2;
 export type SignInOutcome =
   { readonly loggedIn: true } | { readonly loggedIn: false; readonly failure: unknown };
 
-/** The backend sign-in failed; why is not kept. */
+/** The backend sign-in failed; the failure met is its cause. */
 export class BackendSignInFailure extends Error {
-  constructor() {
-    super('');
+  constructor(cause?: unknown) {
+    super('The backend sign-in failed', { cause });
     this.name = 'BackendSignInFailure';
   }
 }
@@ -214,8 +214,8 @@ export class AppAuthBloc extends AuthBloc<AppAuthState> {
       );
       await preferences.writeSessionCreated(clock.nowMs());
       return response?.userProfile;
-    } catch {
-      throw new BackendSignInFailure();
+    } catch (failure) {
+      throw new BackendSignInFailure(failure);
     }
   }
 
@@ -285,6 +285,12 @@ export class AppAuthBloc extends AuthBloc<AppAuthState> {
     const account = await identity.identityPasswordLogin(identifier, password);
     const outcome = await this.completeSignInOutcome(market, account);
     if (!outcome.loggedIn) {
+      // No identity session outlives a failed sign-in: the next launch would restore it.
+      try {
+        await identity.identityLogout();
+      } catch (failure) {
+        logger.warn('identity session of a failed sign-in not ended', describeError(failure).name);
+      }
       // A completion that fell short is a failed sign-in, shown by the page like any other.
       throw isErrorKind(outcome.failure) ? outcome.failure : new AuthError('Something_Went_Wrong');
     }

@@ -20,7 +20,7 @@ import { createTestPreferenceStore } from '#/testing/preferences';
 import { FakeTransport } from '#/testing/fakeTransport';
 import { AppAuthBloc } from './AppAuthBloc';
 import { PluginIdentityService } from '#/features/identity/PluginIdentityService';
-import { registerAuthBloc } from './registerAuthBloc';
+import { registerAuthBloc, startMarketingCloud } from './registerAuthBloc';
 
 /** The identity plug-in as far as a sign-out reaches it. */
 function loggingOutPlugin(log: string[]): IdentityPlugin {
@@ -89,6 +89,14 @@ async function registerWorld(options: { withFeatures: boolean }) {
 
 afterEach(() => {
   resetLocator();
+});
+
+describe('startMarketingCloud', () => {
+  it('enables push, then logs the state, and hands the cloud back at once', async () => {
+    const cloud = new FakeMarketingCloud();
+    expect(startMarketingCloud(cloud)).toBe(cloud);
+    await expect.poll(() => cloud.calls.map((c) => c.method)).toEqual(['enablePush', 'logSdkState']);
+  });
 });
 
 describe('registerAuthBloc', () => {

@@ -5,6 +5,7 @@ import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import { LoyaltyProfileService } from '#/core/contracts/membership/LoyaltyProfileService';
 import { QrPrefillService } from '#/core/contracts/membership/QrPrefillService';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
+import { runUnawaited } from '#/core/failures';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { LauncherBadge } from '#/platform/badge/types';
@@ -17,13 +18,22 @@ import { PluginIdentityService } from '#/features/identity/PluginIdentityService
 
 type Locator = typeof appLocator;
 
+/** The marketing cloud as it is created: push on, then its state logged, neither waited for. */
+export function startMarketingCloud<T extends Pick<MarketingCloud, 'enablePush' | 'logSdkState'>>(cloud: T): T {
+  runUnawaited(async () => {
+    await cloud.enablePush();
+    await cloud.logSdkState();
+  });
+  return cloud;
+}
+
 /**
  * The session holder, built at its first lookup and found under the shared key
  * and its own; the marketing cloud and the launcher badge it signs in and out
  * with, unless start-up registered other layers already.
  */
 export function registerAuthBloc(locator: Locator): void {
-  locator.registerReady(MarketingCloud, createMarketingCloud());
+  locator.registerLazy(MarketingCloud, () => startMarketingCloud(createMarketingCloud()));
   locator.registerReady(LauncherBadge, createWebLauncherBadge());
 
   locator.registerLazy(

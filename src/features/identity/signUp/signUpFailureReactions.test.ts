@@ -29,7 +29,8 @@ describe('sign-up failure reactions', () => {
     ['a refused permission', new AuthError('No_Permission', 403007), 'linkProfile'],
     ['another identity error', new AuthError('Too_Many_Attempt', 403120), 'authErrorDialog'],
     ['a program fault', new TypeError('bad'), 'printedDialog'],
-    ['a backend failure', new ApiException(400, 'offline'), 'none'],
+    ['a backend failure', new ApiException(400, 'offline'), 'authErrorDialog'],
+    ['a failed backend sign-in inside the registration', new Error(), 'authErrorDialog'],
     ['a refusal of the identity service as it came', identityRefusal(403042), 'authErrorDialog'],
     ['a registration write answered without a reply', new IdentityErrorResponse(null), 'authErrorDialog'],
   ])('a failed Kakao sign-up answers %s with %s', (_case, failure, kind) => {

@@ -27,10 +27,9 @@ export function createAccountFailureDialogKey(failure: unknown): string | undefi
 export type SocialSignUpReaction =
   | { readonly kind: 'linkProfile' }
   | { readonly kind: 'authErrorDialog'; readonly error: AuthError }
-  | { readonly kind: 'printedDialog'; readonly text: string }
-  | { readonly kind: 'none' };
+  | { readonly kind: 'printedDialog'; readonly text: string };
 
-/** A completed Kakao sign-up that failed: link an existing account, or the failure's dialog. */
+/** A completed Kakao sign-up that failed: link an existing account, or the failure's one dialog. */
 export function socialSignUpReaction(failure: unknown): SocialSignUpReaction {
   if (failure instanceof AuthError) {
     return failure.error === 'No_Permission' ? { kind: 'linkProfile' } : { kind: 'authErrorDialog', error: failure };
@@ -38,7 +37,8 @@ export function socialSignUpReaction(failure: unknown): SocialSignUpReaction {
   // A refused registration write is told as the identity error it is, not left silent.
   if (failure instanceof IdentityErrorResponse) return { kind: 'authErrorDialog', error: mapIdentityError(failure) };
   if (isErrorKind(failure)) return { kind: 'printedDialog', text: String(failure) };
-  return { kind: 'none' };
+  // Nothing else tells a backend or transport failure of the Kakao completion: it reads as a failed sign-in.
+  return { kind: 'authErrorDialog', error: new AuthError('Something_Went_Wrong') };
 }
 
 export type LinkReaction = {

@@ -1,6 +1,5 @@
 import { logAnalyticsEvent } from '#/core/analytics/analyticsCalls';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
-import { AuthError } from '#/core/contracts/identity/AuthError';
 import { CreateAccountBloc } from '#/core/contracts/identity/CreateAccountBloc';
 import { KakaoSignUp, type LinkProfileArguments } from '#/core/contracts/identity/KakaoSignUp';
 import { SignUpSubmission } from '#/core/contracts/identity/SignUpSubmission';
@@ -18,6 +17,8 @@ import type { ResetPasswordArguments } from '#/features/identity/password/ResetP
 import { showFlowFailureDialog } from '#/features/identity/showFlowFailureDialog';
 import { requireSignedIn } from '#/features/identity/session/requireSignedIn';
 import { CREATE_ACCOUNT_EVENT } from '#/features/identity/signUp/finalizeSocialRegistration';
+import { socialSignUpReaction } from '#/features/identity/signUp/signUpFailureReactions';
+import { showAuthErrorDialog } from '#/api/errors/handleApiError';
 import type { VerificationFlavorSetup } from './verificationFlavorSetup';
 
 /** Where a correct Korean code leads, by the verification's type and the page's flavour. */
@@ -81,13 +82,21 @@ async function completeKakaoSignUp(context: ScreenContext): Promise<void> {
     logAnalyticsEvent(CREATE_ACCOUNT_EVENT);
     void navigateToTab(bindNavigatorContext(context), '/home');
   } catch (failure) {
-    if (failure instanceof AuthError && failure.error === 'No_Permission') {
-      const regToken = kakao.regToken ?? '';
-      void context.navigator.pushNamed('/linkProfile', { regToken } satisfies LinkProfileArguments);
-    } else if (describeError(failure).name === 'ProviderSessionExpired') {
+    if (describeError(failure).name === 'ProviderSessionExpired') {
       await locator.get(SignUpSubmission).showProviderSessionExpired(context);
-    } else {
+    } else if (typeof failure === 'string') {
       showFlowFailureDialog(failure, context);
+    } else {
+      // The same answers as the complete-profile page's Kakao completion.
+      const reaction = socialSignUpReaction(failure);
+      if (reaction.kind === 'linkProfile') {
+        const regToken = kakao.regToken ?? '';
+        void context.navigator.pushNamed('/linkProfile', { regToken } satisfies LinkProfileArguments);
+      } else if (reaction.kind === 'authErrorDialog') {
+        showAuthErrorDialog(reaction.error, context);
+      } else {
+        showFlowFailureDialog(failure, context);
+      }
     }
     auth.hideLoading();
   }

@@ -138,6 +138,8 @@ const POPUPS_WITH_DO_NOT_SHOW = new Set(['SmallPopupDialog', 'CampaignPopupDialo
 export type PassHomeStartupOptions = {
   /** Tick "do not show again" on each campaign popup before closing it. */
   isDoNotShowTicked?: boolean;
+  /** Receives the name of each screen closed on the way, in order. */
+  closed?: string[];
 };
 
 /**
@@ -162,7 +164,8 @@ export async function passHomeStartup(page: Page, options: PassHomeStartupOption
           if (options.isDoNotShowTicked && POPUPS_WITH_DO_NOT_SHOW.has(top!)) {
             await screen.locator('[data-key="PymCheckBox:Key"]').click({ timeout: 2_000 }).catch(() => undefined);
           }
-          await screen.locator(closer).click({ timeout: 2_000 }).catch(() => undefined);
+          const isClosed = await screen.locator(closer).click({ timeout: 2_000 }).then(() => true, () => false);
+          if (isClosed) options.closed?.push(top!);
         }
         return top ?? 'waiting';
       },

@@ -209,12 +209,17 @@ test.describe('paging to the end of 24 months', () => {
     ['hk', /^(\d+) boutique purchases$/],
   ] as const) {
     test(`${market}: the count is the rows scrolled to, and no page is asked past the last`, async ({ page }) => {
-      const answers: { page: number; last: boolean; totalPages: number }[] = [];
+      const answers: { months: number; page: number; last: boolean; totalPages: number }[] = [];
       page.on('response', async (response) => {
         if (!response.url().includes('/api/v1/user/transactions')) return;
         const body = (await response.json()) as { last: boolean; totalPages: number };
-        const asked = Number(new URL(response.url()).searchParams.get('page'));
-        answers.push({ page: asked, last: body.last, totalPages: body.totalPages });
+        const asked = new URL(response.url()).searchParams;
+        answers.push({
+          months: Number(asked.get('month')),
+          page: Number(asked.get('page')),
+          last: body.last,
+          totalPages: body.totalPages,
+        });
       });
       await signIn(page, market);
       const history = await openMyHistory(page);
@@ -224,31 +229,40 @@ test.describe('paging to the end of 24 months', () => {
       await filter.getByTestId('FullFilter-Button-Done').click();
       await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
 
-      // The footer's animation shows while more can be loaded: scroll until it is gone.
+      // The 24 months' answers alone: the first refresh's 3 months end on a last page of their own.
+      const paged = () => answers.filter((a) => a.months === 24);
+      // The footer's animation shows while more can be loaded: scroll until the last page
+      // of 24 months has come and the footer is gone (the 3 months' list has none either).
       const scroller = history.getByTestId('MyHistoryPage-List').locator(':scope > div').nth(1);
+      const scrollToEnd = () => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect
         .poll(
           async () => {
-            await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-            return history.getByTestId('MyHistoryPage-Animation-Loading').count();
+            await scrollToEnd();
+            if (!paged().some((a) => a.last)) return 'paging';
+            return (await history.getByTestId('MyHistoryPage-Animation-Loading').count()) === 0 ? 'done' : 'paging';
           },
           { timeout: 20_000 },
         )
-        .toBe(0);
-      const lastRow = await scroller.evaluate((el) =>
-        Math.max(...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')))),
-      );
+        .toBe('done');
       const count = (await history.getByTestId('MyHistoryPage-Text-Purchases').textContent())!.match(unit);
-      expect(Number(count?.[1])).toBe(lastRow + 1);
+      // The list draws its rows after the scroll: the last one drawn is the count's.
+      await expect
+        .poll(async () => {
+          await scrollToEnd();
+          return scroller.evaluate(
+            (el) => Math.max(...[...el.querySelectorAll('[data-index]')].map((row) => Number(row.getAttribute('data-index')))) + 1,
+          );
+        })
+        .toBe(Number(count?.[1]));
 
-      const last = answers.find((a) => a.last);
-      expect(last).toBeDefined();
-      expect(last!.page).toBe(last!.totalPages);
+      const last = paged().find((a) => a.last)!;
+      expect(last.page).toBe(last.totalPages);
       // Every page up to the last, once each after the first refresh, none beyond.
-      const firstPages = answers.map((a) => a.page).lastIndexOf(1);
-      const pulled = answers.slice(firstPages).map((a) => a.page);
-      expect(pulled).toEqual(Array.from({ length: last!.totalPages }, (_, i) => i + 1));
-      expect(Math.max(...answers.map((a) => a.page))).toBe(last!.totalPages);
+      const firstPages = paged().map((a) => a.page).lastIndexOf(1);
+      const pulled = paged().slice(firstPages).map((a) => a.page);
+      expect(pulled).toEqual(Array.from({ length: last.totalPages }, (_, i) => i + 1));
+      expect(Math.max(...paged().map((a) => a.page))).toBe(last.totalPages);
       expect(errors).toEqual([]);
     });
   }

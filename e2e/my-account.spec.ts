@@ -13,7 +13,7 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('my account opens on My Profile and switches to My History', async ({ page }) => {
-  await signIn(page, 'kr', { startup: false });
+  await signIn(page, 'kr');
 
   await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
   await expect.poll(() => routes(page)).toContain('/account');

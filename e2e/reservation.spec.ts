@@ -14,9 +14,9 @@ test.beforeEach(async ({ request, page }) => {
   errors = collectErrors(page);
 });
 
-/** Signs a member of the market in (its demo member by default) and opens the reservation tab from the bottom bar. */
+/** Signs a member of the market in (its demo member by default), past home's start-up, and opens the reservation tab. */
 async function openReservations(page: Page, market: Market, options: { login?: string; language?: string } = {}): Promise<void> {
-  await signIn(page, market, { ...options, startup: false });
+  await signIn(page, market, options);
   await page.getByTestId('VVAppBottomNav-Icon-Reservation').click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation']);
 }

@@ -53,9 +53,8 @@ test('start-up downloads the published bundle once and keeps its texts by locale
     prerelease: true,
   });
   await expect.poll(() => boxEntry(page, 'versions')).toEqual([1]);
-  const origin = new URL(page.url()).origin;
-  expect(await boxEntry(page, 'combined-translations')).toMatchObject({
-    ko_KR: { Action: { ok: '확인' }, ContactUs: { faq_link: `${origin}/brand-site/ko-kr/faq` } },
+  expect(await boxEntry(page, 'combined-translations')).toEqual({
+    ko_KR: { Action: { ok: '확인' } },
     en_US: { Action: { ok: 'OK' } },
     zh_Hant_HK: { Action: { ok: '確定' } },
   });

@@ -179,6 +179,20 @@ test.describe('signed in', () => {
     await expect.poll(async () => (await routes(page)).slice(-2)).toEqual(['/home', '/shopWebView']);
   });
 
+  test('a push tapped while its inbox is on top refreshes that inbox instead of stacking a second one', async ({ page }) => {
+    await signInKr(page);
+    const tap = (type: string) =>
+      page.evaluate((t) => (window.__app!.tapPush as (e: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: t }), type);
+    await tap('News');
+    await expect.poll(() => routes(page)).toEqual(['/home', '/inbox']);
+    await expect(page.getByTestId('InboxPage-Tab-WhatsNew')).toHaveAttribute('aria-selected', 'true');
+    // A push of the other tab's type: the same inbox shows that tab.
+    await tap('Reward');
+    await expect(page.locator('.nav-route').last().getByTestId('InboxPage-Tab-MyPrivileges')).toHaveAttribute('aria-selected', 'true');
+    expect(await routes(page)).toEqual(['/home', '/inbox']);
+    await expect(page.getByTestId('InboxPage')).toHaveCount(1);
+  });
+
   test('back on the consent preferences signs the member out and starts over at the market switcher', async ({ page }) => {
     await signInKr(page);
     await page.getByTestId('VVAppBottomNav-Icon-Shop').click();

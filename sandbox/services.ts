@@ -2,6 +2,7 @@ import type { SandboxService } from './context.ts';
 import { privacyRequestService } from './privacyRequest/privacyRequestService.ts';
 import { addressSearchService } from './addressSearch/addressSearchService.ts';
 import { brandSiteService } from './brandSite/brandSiteService.ts';
+import { brandSiteTextsService } from './brandSite/brandSiteTexts.ts';
 import { catalogService } from './catalog/catalogService.ts';
 import { configService } from './config/configService.ts';
 import { healthService } from './health/healthService.ts';
@@ -23,6 +24,7 @@ export const SERVICES: readonly SandboxService<unknown>[] = [
   identityService as SandboxService<unknown>,
   memberService as SandboxService<unknown>,
   brandSiteService as SandboxService<unknown>,
+  brandSiteTextsService as SandboxService<unknown>,
   loyaltyService as SandboxService<unknown>,
   catalogService as SandboxService<unknown>,
   kakaoService as SandboxService<unknown>,

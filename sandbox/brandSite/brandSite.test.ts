@@ -79,4 +79,27 @@ describe('sandbox brand site', () => {
       expect([link, (await sandbox.app.request(link)).status]).toEqual([link, 200]);
     }
   });
+
+  it.each(['ko-KR', 'en-HK', 'zh-Hant-HK', 'en-US', 'yue-Hant-HK'])(
+    'hands out the %s texts with every web address on a page of its brand site',
+    async (locale) => {
+      const sandbox = createSandbox();
+      const answer = await sandbox.app.request(`${ORIGIN}/assets/translations/${locale}.json`);
+      expect(answer.status).toBe(200);
+      const texts = (await answer.json()) as Record<string, Record<string, unknown>>;
+      const links = Object.values(texts)
+        .flatMap((namespace) => Object.values(namespace))
+        .filter((t): t is string => typeof t === 'string' && /^https?:\/\/\S+$/.test(t));
+      expect(links.length).toBeGreaterThan(5);
+      for (const link of links) expect([link, (await sandbox.app.request(link)).status]).toEqual([link, 200]);
+      const faq = texts.ContactUs?.faq_link as string;
+      expect(new URL(faq).origin).toBe(ORIGIN);
+    },
+  );
+
+  it('hands out no other file', async () => {
+    const sandbox = createSandbox();
+    for (const path of ['nowhere.json', '..%2F..%2Fpackage.json', '../index.html'])
+      expect((await sandbox.app.request(`${ORIGIN}/assets/translations/${path}`)).status).toBe(404);
+  });
 });

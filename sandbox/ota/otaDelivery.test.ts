@@ -100,12 +100,11 @@ describe('TranslationStore', () => {
   it('downloads the published bundle and keeps each file under its locale text', async () => {
     const { store, boxStore } = await storeOn(sandbox);
     await store.refreshOtaTranslations();
-    expect(store.readCombinedTranslations()).toMatchObject({
+    expect(store.readCombinedTranslations()).toEqual({
       ko_KR: { Action: { ok: '확인' } },
-      en_US: { Action: { ok: 'OK' }, ContactUs: { faq_link: `${ORIGIN}/brand-site/en/faq` } },
+      en_US: { Action: { ok: 'OK' } },
       zh_Hant_HK: { Action: { ok: '確定' } },
     });
-    expect(Object.keys(store.readCombinedTranslations())).toEqual(['ko_KR', 'en_US', 'zh_Hant_HK']);
     expect(store.readStoredVersions()).toEqual([1]);
     const box = await boxStore.openBox(OTA_BOX);
     expect(box.get(OTA_KEYS.lastModified)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);

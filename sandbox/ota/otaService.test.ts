@@ -36,12 +36,7 @@ describe('sandbox translation delivery', () => {
     expect(zip.headers.get('content-type')).toBe('application/zip');
     const files = unzipSync(new Uint8Array(await zip.arrayBuffer()));
     expect(Object.keys(files)).toEqual(['ko.json', 'en.json', 'zh_TW.json']);
-    // The link texts name the brand site on the origin the bundle came from.
-    expect(JSON.parse(strFromU8(files['ko.json']))).toMatchObject({
-      Action: { ok: '확인' },
-      ContactUs: { faq_link: `${ORIGIN}/brand-site/ko-kr/faq` },
-      SlideMenuLeft: { store_locator_value: `${ORIGIN}/brand-site/ko/store-locator` },
-    });
+    expect(JSON.parse(strFromU8(files['ko.json']))).toEqual({ Action: { ok: '확인' } });
   });
 
   it.each<[string, string, Record<string, string>, string, number]>([

@@ -1,7 +1,6 @@
 import semver from 'semver';
 import type { SandboxService } from '../context.ts';
 import { OTA_API_TOKEN, OTA_FRAMEWORKS, OTA_PROJECT_ID } from './otaCredentials.ts';
-import { textWithSandboxOrigin } from '../brandSite/brandSiteOrigin.ts';
 import { bundleFileName, zipBundle, type OtaBundle } from './otaBundles.ts';
 import { SEED_OTA_BUNDLES } from './seedOtaBundles.ts';
 
@@ -40,17 +39,6 @@ function servesVersion(bundle: OtaBundle, appVersion: string, prerelease: boolea
   if (bundle.minAppVersion && semver.lt(appVersion, bundle.minAppVersion)) return false;
   if (bundle.maxAppVersion && semver.gt(appVersion, bundle.maxAppVersion)) return false;
   return true;
-}
-
-/** The bundle with the brand-site marker of its texts replaced by the origin it is downloaded from. */
-function withOrigin(bundle: OtaBundle, origin: string): OtaBundle {
-  const files = Object.fromEntries(
-    Object.entries(bundle.files).map(([name, file]) => [
-      name,
-      'rawBase64' in file ? file : (JSON.parse(textWithSandboxOrigin(JSON.stringify(file), origin)) as typeof file),
-    ]),
-  );
-  return { ...bundle, files };
 }
 
 export const otaService: SandboxService<OtaState> = {
@@ -98,9 +86,7 @@ export const otaService: SandboxService<OtaState> = {
       const bundle = state.bundles.find((b) => bundleFileName(b) === c.req.param('file'));
       if (!bundle) return c.text('NoSuchKey', 404);
       state.downloads.push(bundleFileName(bundle));
-      return c.body(zipBundle(withOrigin(bundle, new URL(c.req.url).origin)), 200, {
-        'content-type': 'application/zip',
-      });
+      return c.body(zipBundle(bundle), 200, { 'content-type': 'application/zip' });
     });
 
     app.get(OTA_CONTROL_PATH, (c) => {

@@ -11,6 +11,9 @@ import { PlatformPreferences } from '#/platform/preferences/types';
 import { BottomNavBarState } from '#/shell/bottomNav/BottomNavBarState';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { registerServices } from './registerServices';
+// The chunk start-up fetches is loaded while the file is collected, so each test's
+// time is the registration's and not the first transform of most of the app.
+import '#/core/startup/registrationChunk';
 
 beforeEach(() => {
   resetLocator();

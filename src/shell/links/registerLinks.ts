@@ -44,7 +44,10 @@ function shellHolder(): NavigatorHolder {
 
 function pushOnShell(route: string, args: unknown): Promise<unknown> {
   if (!NavigatorHolder.isShellMounted) return Promise.resolve(undefined);
-  return NavigatorHolder.shellNavigator.pushNamed(route, args);
+  const navigator = NavigatorHolder.shellNavigator;
+  // The page already on top is refreshed with the new arguments instead of being stacked twice.
+  if (navigator.top?.name === route) return navigator.pushReplacementNamed(route, args);
+  return navigator.pushNamed(route, args);
 }
 
 /**

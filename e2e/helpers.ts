@@ -173,3 +173,33 @@ export async function passHomeStartup(page: Page, options: PassHomeStartupOption
     )
     .toBe('done');
 }
+
+export type FrameAfterTap = { route: string | undefined; hasAppBar: boolean; isLoading: boolean };
+
+/**
+ * Taps the element and reads, frame by frame until the route is on top (and at
+ * least two frames), what the top route draws: its app bar and a loading animation.
+ */
+export async function framesAfterTap(page: Page, testId: string, route: string): Promise<FrameAfterTap[]> {
+  return page.evaluate(
+    async ({ id, name }) => {
+      const frames: FrameAfterTap[] = [];
+      document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
+      for (let i = 0; i < 120; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const route = window.__app?.routes().at(-1);
+        // The route taking the taps: a leaving one may still be drawn above it.
+        const top = [...document.querySelectorAll('.nav-route:not([inert])')].at(-1) ?? document.body;
+        frames.push({
+          route,
+          hasAppBar: top.querySelector('[data-testid="PymAppBar"]') !== null,
+          isLoading:
+            top.querySelector('[aria-busy="true"] [data-part="loading-stand-in"], [aria-busy="true"] [data-animation-ready="true"]') !== null,
+        });
+        if (frames.length >= 2 && frames.at(-1)!.route === name) break;
+      }
+      return frames;
+    },
+    { id: testId, name: route },
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, peekRecord, resetSandbox, routes } from './helpers';
+import { collectErrors, framesAfterTap, peekRecord, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -266,4 +266,23 @@ test.describe('paging to the end of 24 months', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('the purchase history draws the app bar and the loading animation in its first frame, until its purchases arrive', async ({ page, request }) => {
+  await signIn(page, 'kr');
+  await page.getByTestId('VVAppBottomNav-Icon-Profile').click();
+  await expect.poll(() => routes(page)).toContain('/account');
+  await expect(page.getByTestId('MyAccountPage').last().getByTestId('MyAccountPage-Tab-MyHistory')).toBeVisible();
+  const fault = { path: '/member/api/v1/user/transactions', delayMs: 3_000, times: 1 };
+  expect((await request.post('/__sandbox/fault', { data: fault })).ok()).toBe(true);
+  // No frame from the tap on is blank: each has an app bar, and the page's first holds the loading animation.
+  const frames = await framesAfterTap(page, 'MyAccountPage-Tab-MyHistory', '/account');
+  expect(frames.every((f) => f.hasAppBar)).toBe(true);
+  expect(frames.at(-1)).toEqual({ route: '/account', hasAppBar: true, isLoading: true });
+  expect(frames.find((f) => f.route === '/account')?.isLoading).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('history-first-frame.png') });
+  const history = page.getByTestId('MyAccountPage').last().getByTestId('MyHistoryPage');
+  await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('MyHistoryPage-Animation-FirstLoad')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

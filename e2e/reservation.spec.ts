@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, peekRecord, resetSandbox, routes } from './helpers';
+import { collectErrors, framesAfterTap, peekRecord, resetSandbox, routes } from './helpers';
 import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -182,5 +182,22 @@ test('in Chinese the Hong Kong list and detail show Chinese texts and the aftern
   await expect(detail(page).getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('下午 07:00');
   await expect(detail(page).getByTestId('MyReservationDetailPage-Button-Reservation')).toHaveText('更改預約');
   await page.screenshot({ path: test.info().outputPath('reservation-detail-hk-zh.png') });
+  expect(errors).toEqual([]);
+});
+
+test('the first visit draws the app bar and the loading animation in its first frame, until the list arrives', async ({ page, request }) => {
+  await signIn(page, 'kr');
+  // The list's answer is held back, so the loading state lasts.
+  const fault = { path: '/member/api/v1/user/events', delayMs: 3_000, times: 1 };
+  expect((await request.post('/__sandbox/fault', { data: fault })).ok()).toBe(true);
+  // No frame from the tap on is blank: each has an app bar, and the page's first holds the loading animation.
+  const frames = await framesAfterTap(page, 'VVAppBottomNav-Icon-Reservation', '/myReservation');
+  expect(frames.every((f) => f.hasAppBar)).toBe(true);
+  expect(frames.at(-1)).toEqual({ route: '/myReservation', hasAppBar: true, isLoading: true });
+  expect(frames.find((f) => f.route === '/myReservation')?.isLoading).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('reservation-first-frame.png') });
+  await expect(list(page).getByTestId('MyReservationPage-Animation-Loading')).toBeVisible();
+  await expect(list(page).getByTestId('MyReservationPage-ReservationItem-0')).toBeVisible({ timeout: 15_000 });
+  await expect(list(page).getByTestId('MyReservationPage-Animation-Loading')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -121,6 +121,15 @@ describe('address-section name validators', () => {
   });
 });
 
+describe('name length', () => {
+  it.each([
+    ['50 Latin letters', 'a'.repeat(50), true],
+    ['50 Hangul syllables', '가'.repeat(50), true],
+    ['51 letters', 'a'.repeat(51), false],
+    ['5,000 letters', 'a'.repeat(5000), false],
+  ])('%s: %s', (_case, text, expected) => expect(isValidName(text)).toBe(expected));
+});
+
 describe('isValidEmail', () => {
   it.each([
     ['kr.member@example.com', true],

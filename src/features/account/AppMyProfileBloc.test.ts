@@ -177,6 +177,30 @@ describe('AppMyProfileBloc save', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each<[string, (bloc: AppMyProfileBloc) => void, string, string]>([
+    ['recipient last name', (b) => b.editRecipientLastName('가'.repeat(3000)), 'recipientLastNameError', 'Error.enter_valid_last_name'],
+    ['recipient first name', (b) => b.editRecipientFirstName('a'.repeat(51)), 'recipientFirstNameError', 'Error.enter_valid_first_name'],
+    ['own first name', (b) => b.editFirstName('J'.repeat(51)), 'firstNameError', 'Error.enter_valid_first_name'],
+    ['address detail line', (b) => b.editAddressDetail('3'.repeat(3000)), 'addressError', 'Error.enter_address'],
+  ])('sends nothing with a %s longer than its field takes', async (_field, edit, errorField, message) => {
+    const { bloc, sent } = setUp();
+    await bloc.loadProfileState();
+    edit(bloc);
+    expect(await bloc.validateAndSaveProfile()).toBe(false);
+    expect((bloc.state as unknown as Record<string, unknown>)[errorField]).toBe(message);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends names and a detail line at their longest', async () => {
+    const { bloc, sent } = setUp();
+    await bloc.loadProfileState();
+    bloc.editRecipientLastName('가'.repeat(50));
+    bloc.editRecipientFirstName('a'.repeat(50));
+    bloc.editAddressDetail('3'.repeat(100));
+    expect(await bloc.validateAndSaveProfile()).toBe(true);
+    expect(sent).toHaveLength(1);
+  });
+
   it('sends the fields, the address with the preferred one replaced and no removal of an unchanged e-mail; then reloads', async () => {
     const { bloc, sent, calls } = setUp();
     await bloc.loadProfileState();

@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useState, type ReactElement } from 'react';
 import { KakaoLocalClient } from '#/api/http/KakaoLocalClient';
 import { locator } from '#/core/locator';
@@ -120,6 +121,7 @@ export function ChangeAddressPage(): ReactElement {
           <PymTextFormField
             hint={translate('ChangeAddress.search_hint')}
             controller={field}
+            maxLength={FIELD_MAX_LENGTH.addressQuery}
             inputAction="search"
             onSubmitted={() => void newSearch()}
             suffix={

@@ -5,6 +5,7 @@ import { logger } from '#/core/logger';
 import { locator } from '#/core/locator';
 import { traceUserAction } from '#/core/monitoring/traceUserAction';
 import { useBlocState } from '#/core/state/hooks';
+import { LoadingPlaceholder } from '#/presentation/loading/LoadingPlaceholder';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { TwoTabBar } from '#/presentation/elements/TwoTabBar';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
@@ -27,7 +28,10 @@ function MyHistoryView({ history }: { history: MyHistoryTabInstance | undefined 
   useEffect(() => logScreenViewAfterFrame('account_history'), []);
   return (
     <div data-testid="MyAccountPage-View-MyHistory" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 240 }}>
-      <Suspense fallback={null}>{history && <history.Page />}</Suspense>
+      {/* The loading animation until the history's own chunk is in and draws its first load. */}
+      <Suspense fallback={<LoadingPlaceholder testId="MyHistoryPage-Animation-FirstLoad" />}>
+        {history ? <history.Page /> : <LoadingPlaceholder testId="MyHistoryPage-Animation-FirstLoad" />}
+      </Suspense>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { logAnalyticsEvent } from '#/core/analytics/analyticsCalls';
 import { clock } from '#/core/clock';
@@ -258,6 +259,7 @@ export function MyProfilePage(): ReactElement {
           isEnabled={rules.areNamesEditable}
           labelStyle={nameLabel}
           textStyle={nameText}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editLastName(text)}
           dataKey="MyProfile:last_name"
           testId="MyProfilePage-Field-LastName"
@@ -270,6 +272,7 @@ export function MyProfilePage(): ReactElement {
           isEnabled={rules.areNamesEditable}
           labelStyle={nameLabel}
           textStyle={nameText}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editFirstName(text)}
           dataKey="MyProfile:first_name"
           testId="MyProfilePage-Field-FirstName"
@@ -339,6 +342,7 @@ export function MyProfilePage(): ReactElement {
         errorText={state.emailError}
         isEnabled={rules.isEmailEditable}
         keyboard="email"
+        maxLength={FIELD_MAX_LENGTH.email}
         onChanged={(text) =>
           void bloc
             .editEmail(text)
@@ -408,6 +412,7 @@ function AddressSection({
           hint={translate('MyProfile.last_name_value')}
           controller={fields.recipientLastName}
           errorText={state.recipientLastNameError}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editRecipientLastName(text)}
           testId="MyProfilePage-Field-RecipientLastName"
         />
@@ -416,6 +421,7 @@ function AddressSection({
           hint={translate('MyProfile.first_name_value')}
           controller={fields.recipientFirstName}
           errorText={state.recipientFirstNameError}
+          maxLength={FIELD_MAX_LENGTH.name}
           onChanged={(text) => bloc.editRecipientFirstName(text)}
           testId="MyProfilePage-Field-RecipientFirstName"
         />
@@ -447,6 +453,7 @@ function AddressSection({
       <PymTextFormField
         controller={fields.addressDetail}
         errorText={state.addressError}
+        maxLength={FIELD_MAX_LENGTH.addressDetail}
         onChanged={(text) => bloc.editAddressDetail(text)}
         testId="MyProfilePage-Address-3"
       />

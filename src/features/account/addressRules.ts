@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH, fitsLength } from '#/core/validation/fieldLengthLimits';
 import { isBlankText } from '#/core/validation/isBlankText';
 import type { MyProfileState } from './MyProfileState';
 
@@ -13,6 +14,8 @@ export function isAddressFormEmpty(state: AddressForm): boolean {
  * recipient without a chosen address); nothing for no address at all or a chosen one.
  */
 export function validateAddressInput(state: AddressForm, translate: (key: string) => string): string | undefined {
+  // A detail line longer than the field takes is never sent, whatever else is filled in.
+  if (!fitsLength(state.addressDetail ?? '', FIELD_MAX_LENGTH.addressDetail)) return translate('Error.enter_address');
   if (isAddressFormEmpty(state)) {
     const isNothingGiven =
       (state.addressDetail === undefined || state.addressDetail === '') &&

@@ -12,6 +12,7 @@ import { PymButton } from '#/presentation/buttons/PymButton';
 import { DropdownFilterButton } from '#/presentation/elements/DropdownFilterButton';
 import { RefreshableList } from '#/presentation/lists/RefreshableList';
 import { LoadingAnimation } from '#/presentation/loading/LoadingAnimation';
+import { LoadingPlaceholder } from '#/presentation/loading/LoadingPlaceholder';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
@@ -209,7 +210,11 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
           onRefresh={refreshHistory}
           canLoadMore={state.canLoadMore}
           onLoadMore={loadMoreHistory}
-          placeholder={state.isListShown ? undefined : emptyView}
+          placeholder={
+            !state.isListShown ? emptyView : !state.loaded && count === 0 ? (
+              <LoadingPlaceholder testId="MyHistoryPage-Animation-FirstLoad" />
+            ) : undefined
+          }
           renderFooter={(isLoadingMore) => (
             <div style={{ height: 60, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {(isLoadingMore || state.canLoadMore) && state.isListShown && (

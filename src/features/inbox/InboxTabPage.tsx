@@ -14,8 +14,8 @@ import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { PymButton } from '#/presentation/buttons/PymButton';
 import { ScrollToTopButton } from '#/presentation/buttons/ScrollToTopButton';
 import { RefreshableList, type RefreshableListHandle } from '#/presentation/lists/RefreshableList';
-import { LoadingAnimation } from '#/presentation/loading/LoadingAnimation';
 import { LoadingMoreContent } from '#/presentation/loading/LoadingMoreContent';
+import { LoadingPlaceholder } from '#/presentation/loading/LoadingPlaceholder';
 import { useMarket } from '#/presentation/market/useMarket';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
@@ -160,11 +160,7 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
     );
   } else if (state.loading || !state.loaded) {
     if (shownCount === 0) {
-      placeholder = (
-        <div className={css.placeholder} data-testid={`${config.page}-Animation-Loading`} aria-busy="true">
-          <LoadingAnimation width={36} height={36} />
-        </div>
-      );
+      placeholder = <LoadingPlaceholder testId={`${config.page}-Animation-Loading`} />;
     }
   } else if (state.filteredCount === 0) {
     placeholder = (

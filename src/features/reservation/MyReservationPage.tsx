@@ -12,6 +12,7 @@ import { ScrollToTopButton } from '#/presentation/buttons/ScrollToTopButton';
 import { DropdownFilterButton } from '#/presentation/elements/DropdownFilterButton';
 import { RefreshableList, type RefreshableListHandle } from '#/presentation/lists/RefreshableList';
 import { LoadingMoreContent } from '#/presentation/loading/LoadingMoreContent';
+import { LoadingPlaceholder } from '#/presentation/loading/LoadingPlaceholder';
 import { useMarket } from '#/presentation/market/useMarket';
 import { PageWithTopBar } from '#/presentation/scaffold/PageWithTopBar';
 import { SectionTitle } from '#/presentation/scaffold/SectionTitle';
@@ -164,7 +165,9 @@ export function MyReservationPage(): ReactElement {
           onLoadMore={loadMore}
           onScrolled={(offset) => setScrollToTopShown((shown) => nextScrollToTopShown(shown, offset))}
           placeholder={
-            isEmpty ? (
+            !state.loaded && state.shownCount === 0 ? (
+              <LoadingPlaceholder testId="MyReservationPage-Animation-Loading" />
+            ) : isEmpty ? (
               <div className={css.empty}>
                 <p style={{ ...textStyleCss(typography.body12), margin: 0 }} data-testid="MyReservationPage-Text-NoReservations">
                   {translate('MyReservation.no_available')}

@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useState, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon } from '#/presentation/icons/Icon';
@@ -22,13 +23,14 @@ export type PymPasswordFormFieldProps = {
   errorTrigger?: ErrorTrigger;
   dataKey?: string;
   testId?: string;
+  maxLength?: number;
 };
 
 const passwordText: TextStyle = { fontFamily: 'Helvetica', fontSize: 14, fontWeight: 400, letterSpacing: 0.1, lineHeight: 1.29 };
 const passwordHint: TextStyle = { ...passwordText, color: '#B2B2B2' };
 
 /** A text field whose characters stay hidden until the eye is tapped. */
-export function PymPasswordFormField({ capitalisation = 'none', ...props }: PymPasswordFormFieldProps): ReactElement {
+export function PymPasswordFormField({ capitalisation = 'none', maxLength = FIELD_MAX_LENGTH.password, ...props }: PymPasswordFormFieldProps): ReactElement {
   const { t } = useTranslation();
   const [isObscured, setObscured] = useState(true);
   const eye = (
@@ -50,6 +52,7 @@ export function PymPasswordFormField({ capitalisation = 'none', ...props }: PymP
     <PymTextFormField
       {...props}
       capitalisation={capitalisation}
+      maxLength={maxLength}
       isObscured={isObscured}
       textStyle={passwordText}
       hintStyle={passwordHint}

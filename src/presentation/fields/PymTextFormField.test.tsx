@@ -17,6 +17,18 @@ function errorLine(container: HTMLElement) {
 }
 
 describe('PymTextFormField', () => {
+  it('takes no more characters than its maximum length, typed or pasted', async () => {
+    const controller = new TextController();
+    render(<PymTextFormField label="Last name" controller={controller} maxLength={5} />);
+    const input = screen.getByRole('textbox', { name: 'Last name' });
+    await userEvent.type(input, 'Kimberly');
+    expect(controller.text).toBe('Kimbe');
+    await userEvent.clear(input);
+    await userEvent.click(input);
+    await userEvent.paste('x'.repeat(3000));
+    expect(controller.text).toBe('xxxxx');
+  });
+
   it('writes typing to the page\'s controller and reports each change', async () => {
     const controller = new TextController();
     const onChanged = vi.fn();

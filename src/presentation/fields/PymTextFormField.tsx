@@ -46,6 +46,8 @@ export type PymTextFormFieldProps = {
   textAlign?: 'start' | 'center' | 'end';
   inputAction?: 'search';
   formatters?: readonly TextInputFormatter[];
+  /** The most characters the field takes; typing and pasting stop there. */
+  maxLength?: number;
   validator?: FieldValidator;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
@@ -98,6 +100,7 @@ export function PymTextFormField({
   textAlign = 'start',
   inputAction,
   formatters,
+  maxLength,
   validator,
   onChanged,
   onSubmitted,
@@ -208,6 +211,7 @@ export function PymTextFormField({
           type={isObscured ? 'password' : attributes.type}
           inputMode={attributes.inputMode}
           value={text}
+          maxLength={maxLength}
           placeholder={hint}
           disabled={!isEnabled}
           readOnly={isReadOnly}

@@ -30,9 +30,12 @@ afterEach(() => {
 });
 
 describe('LoadingAnimation', () => {
-  it('plays its own copy of the asset in a loop and is shown only once drawn', async () => {
+  it('plays its own copy of the asset in a loop and is shown only once drawn, with a stand-in until then', async () => {
     const { container, unmount } = render(<LoadingAnimation width={64} height={64} />);
-    const box = container.firstElementChild as HTMLElement;
+    const box = container.querySelector('[data-animation-ready]') as HTMLElement;
+    const standIn = () => container.querySelector('[data-part="loading-stand-in"]');
+    // Something turns from the first frame on, before the player or its file arrive.
+    expect(standIn()).not.toBeNull();
     await waitFor(() => expect(players).toHaveLength(1));
     const [player] = players;
     expect(fetchMock).toHaveBeenCalledWith('/assets/animation/loading-vv-logo.json');
@@ -43,6 +46,7 @@ describe('LoadingAnimation', () => {
 
     player.listeners.get('DOMLoaded')?.();
     await waitFor(() => expect(box).toHaveStyle({ visibility: 'visible' }));
+    expect(standIn()).toBeNull();
     unmount();
     expect(player.destroyed).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logger } from '#/core/logger';
 import { assetUrl } from '#/presentation/assetUrl';
+import css from './LoadingAnimation.module.css';
 import { loadLottiePlayer } from './loadLottiePlayer';
 
 export const loadingAnimationAsset = 'assets/animation/loading-vv-logo.json';
@@ -70,11 +71,13 @@ export function LoadingAnimation({ width, height, frameRate = 'file' }: LoadingA
   }, [frameRate]);
 
   return (
-    <div
-      ref={container}
-      aria-hidden
-      data-animation-ready={isShown}
-      style={{ width, height, flex: 'none', visibility: isShown ? 'visible' : 'hidden' }}
-    />
+    <div aria-hidden style={{ position: 'relative', width, height, flex: 'none' }}>
+      {!isShown && <span className={css.standIn} data-part="loading-stand-in" />}
+      <div
+        ref={container}
+        data-animation-ready={isShown}
+        style={{ width, height, visibility: isShown ? 'visible' : 'hidden' }}
+      />
+    </div>
   );
 }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { afterAll, describe, expect, it } from 'vitest';
 import { classifyLink } from '#/shell/links/linkScheme';
 import { holdReliabilityFigure } from '#/testing/reliabilityFigures';
-import { EXECUTED_MARKER, REFUSED_LINKS, RICH_TEXT_ATTACKS } from '#/testing/richTextAttacks';
+import { REFUSED_LINKS, RICH_TEXT_ATTACKS } from '#/testing/richTextAttacks';
 import { RichText } from './RichText';
 import { isFollowedLink, sanitizeRichText } from './sanitizeRichText';
 
@@ -57,6 +57,5 @@ describe('the rich-text attack corpus', () => {
       <RichText html={'<p>Dear member</p><img src=x onerror=alert(1)><b>welcome</b>'} />,
     );
     expect(container.textContent).toBe('Dear memberwelcome');
-    expect(container.textContent).not.toContain(EXECUTED_MARKER);
   });
 });

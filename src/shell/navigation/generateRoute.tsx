@@ -4,7 +4,7 @@ import { AppRoute, type RouteSettings } from './AppRoute';
 import { startLinkHandlingOnce } from './linkHandlingStart';
 import { registeredPage } from './routeRegistry';
 import { RoutePage } from './RoutePage';
-import { bottomNavVisibilityByRoute, routeStyleOf } from './routeTable';
+import { bottomNavVisibilityByRoute, framedWhileLoadingRoutes, routeStyleOf } from './routeTable';
 
 /** Shows or hides the bottom bar for the routes that decide it. */
 export function updateBottomNavVisibility(name: string): void {
@@ -28,6 +28,6 @@ export function generateRoute(settings: RouteSettings): AppRoute | null {
     settings,
     kind: 'page',
     transition: style === 'page' ? 'platform' : 'fade',
-    render: () => <RoutePage page={page} />,
+    render: () => <RoutePage page={page} isFramedWhileLoading={framedWhileLoadingRoutes.has(name)} />,
   });
 }

@@ -43,6 +43,15 @@ export const tabRoutes = [
   '/shopWebView',
 ] as const;
 
+/** The bottom bar's list pages, under the top bar with menu and pass: their frame shows while their chunk loads. */
+export const framedWhileLoadingRoutes: ReadonlySet<string> = new Set([
+  '/myPrivilege',
+  '/myReservation',
+  '/account',
+  '/whatsNew',
+  '/inbox',
+]);
+
 export type ShellRouteName = (typeof pageRoutes)[number] | (typeof popupRoutes)[number] | (typeof tabRoutes)[number];
 
 const styles = new Map<string, RouteStyle>([

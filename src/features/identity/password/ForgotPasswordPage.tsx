@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { showAuthErrorDialog } from '#/api/errors/handleApiError';
 import { logScreenViewAfterFrame } from '#/core/analytics/analyticsCalls';
@@ -196,6 +197,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
               isRequired
               controller={lastName}
               validator={errorOf('lastName')}
+              maxLength={FIELD_MAX_LENGTH.name}
               dataKey="ForgotPassword:last_name"
               bottomSpace={24}
           testId="ForgotPasswordPage-TextFormField-LastName"
@@ -206,6 +208,7 @@ function ForgotPasswordForm({ flavor }: { readonly flavor: ForgotPasswordWidgetF
               isRequired
               controller={firstName}
               validator={errorOf('firstName')}
+              maxLength={FIELD_MAX_LENGTH.name}
               dataKey="ForgotPassword:first_name"
               bottomSpace={24}
           testId="ForgotPasswordPage-TextFormField-FirstName"

@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useEffect, useState, type ReactElement } from 'react';
 import { logAnalyticsEvent, logScreenViewAfterFrame } from '#/core/analytics/analyticsCalls';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
@@ -115,6 +116,7 @@ function ResetPasswordForm({ args }: { readonly args: ResetPasswordArguments }):
           hint={translate('ResetPassword.password_hint')}
           controller={newPassword}
           validator={(text) => newPasswordError(text, translate)}
+          maxLength={FIELD_MAX_LENGTH.newPassword}
           errorTrigger={newTrigger}
           autovalidate="disabled"
           dataKey="ResetPassword:new_password"

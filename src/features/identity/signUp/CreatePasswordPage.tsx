@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { showAuthErrorDialog } from '#/api/errors/handleApiError';
 import { clock } from '#/core/clock';
@@ -170,6 +171,7 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
                 controller={password}
                 autovalidate="disabled"
                 validator={(text) => validateNewPassword(text, translate)}
+                maxLength={FIELD_MAX_LENGTH.newPassword}
                 bottomSpace={24}
                 dataKey="CreatePassword:password"
                 testId="CreatePasswordPage-Field-Password"

@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import type { ReactElement } from 'react';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { PymTextFormField, type AutovalidateMode } from '#/presentation/fields/PymTextFormField';
@@ -29,6 +30,7 @@ export function SignUpEmailField({
       isReadOnly={isReadOnly}
       autovalidate={autovalidate}
       validator={(text) => validateSignUpEmail(text, translate)}
+      maxLength={FIELD_MAX_LENGTH.email}
       bottomSpace={24}
       dataKey="CreateAccount:email"
       testId={testId}

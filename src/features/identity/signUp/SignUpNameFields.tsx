@@ -1,3 +1,4 @@
+import { FIELD_MAX_LENGTH } from '#/core/validation/fieldLengthLimits';
 import type { ReactElement } from 'react';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { PymTextFormField, type AutovalidateMode } from '#/presentation/fields/PymTextFormField';
@@ -29,6 +30,7 @@ export function SignUpNameFields({
         controller={lastName}
         autovalidate={autovalidate}
         validator={(text) => validateSignUpLastName(text, translate)}
+        maxLength={FIELD_MAX_LENGTH.name}
         bottomSpace={24}
         dataKey="CreateAccount:last_name"
         testId={testIds.lastName}
@@ -40,6 +42,7 @@ export function SignUpNameFields({
         controller={firstName}
         autovalidate={autovalidate}
         validator={(text) => validateSignUpFirstName(text, translate)}
+        maxLength={FIELD_MAX_LENGTH.name}
         bottomSpace={24}
         dataKey="CreateAccount:first_name"
         testId={testIds.firstName}

@@ -25,6 +25,8 @@ describe('create-account field checks', () => {
     ["O’Neil-Smith", undefined, undefined],
     ['1Kim', '<Error.enter_valid_last_name>', '<Error.enter_valid_first_name>'],
     ['-', '<Error.enter_valid_last_name>', '<Error.enter_valid_first_name>'],
+    ['김'.repeat(50), undefined, undefined],
+    ['김'.repeat(5000), '<Error.enter_valid_last_name>', '<Error.enter_valid_first_name>'],
   ])('names: %j gives %s / %s', (text, last, first) => {
     expect(validateSignUpLastName(text, t)).toBe(last);
     expect(validateSignUpFirstName(text, t)).toBe(first);

@@ -8,15 +8,44 @@ import type {} from '../src/shell/testBridge/installTestBridge';
 // each inbox tab and the contact page. Every request must reach a host this
 // machine serves, and every page the web view opens must load.
 
-type DemoMember = { name: string; market: Market; login: string; countryCode?: string };
+/** A demo member and the screens home's start-up brings at the first log-in on a new phone, as the README lists them. */
+type DemoMember = { name: string; market: Market; login: string; countryCode?: string; screens: readonly string[] };
+
+const DEVICE_FIRST_VISIT = ['NotificationPermissionDialog', 'OnboardingWidget'];
 
 const MEMBERS: readonly DemoMember[] = [
-  { name: 'the Korean GOLD member', market: 'kr', login: '010-1234-5678' },
-  { name: 'the Korean INACTIVE member', market: 'kr', login: '010-9876-5432' },
-  { name: 'the Korean member before the first log-in', market: 'kr', login: '010-2222-3333' },
-  { name: 'the Hong Kong RED member', market: 'hk', login: '91234567' },
-  { name: 'the "+86" member', market: 'hk', login: '13912345678', countryCode: 'Mainland China +86' },
-  { name: 'the throw-away Hong Kong member', market: 'hk', login: '62345678' },
+  {
+    name: 'the Korean GOLD member',
+    market: 'kr',
+    login: '010-1234-5678',
+    screens: ['WelcomePopup', ...DEVICE_FIRST_VISIT, 'SmallPopupDialog', 'CampaignPopupDialog'],
+  },
+  { name: 'the Korean INACTIVE member', market: 'kr', login: '010-9876-5432', screens: DEVICE_FIRST_VISIT },
+  {
+    name: 'the Korean member before the first log-in',
+    market: 'kr',
+    login: '010-2222-3333',
+    screens: ['WelcomePopup', ...DEVICE_FIRST_VISIT, 'CampaignPopupDialog'],
+  },
+  {
+    name: 'the Hong Kong RED member',
+    market: 'hk',
+    login: '91234567',
+    screens: ['CampaignPopupDialog', 'OnboardingWidget', 'SmallPopupDialog', 'CampaignPopupDialog'],
+  },
+  {
+    name: 'the "+86" member',
+    market: 'hk',
+    login: '13912345678',
+    countryCode: 'Mainland China +86',
+    screens: ['CampaignPopupDialog', 'OnboardingWidget', 'SmallPopupDialog', 'CampaignPopupDialog'],
+  },
+  {
+    name: 'the throw-away Hong Kong member',
+    market: 'hk',
+    login: '62345678',
+    screens: ['CampaignPopupDialog', 'OnboardingWidget', 'CampaignPopupDialog'],
+  },
 ];
 
 const live = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([inert] *)`);
@@ -91,7 +120,9 @@ for (const member of MEMBERS) {
     const failures = watchLoads(page);
     await openLogIn(page, member.market);
     if (member.countryCode) await pick(page, 'LogInPage-Dropdown-CountryCode', member.countryCode);
-    await logInToHome(page, member.market, { login: member.login });
+    const closed: string[] = [];
+    await logInToHome(page, member.market, { login: member.login, startup: { closed } });
+    expect(closed).toEqual(member.screens);
 
     // The drawer's entries: pages of the app and addresses in the web view.
     for (const [entry, route] of [

@@ -56,7 +56,7 @@ test('the Korean GOLD member opens the card: name, gold picture and the Local ba
   const card = page.getByTestId('CardPage-Card-Current');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav')).toHaveCount(0);
-  await expect(card.getByTestId('MembershipCard-Text-Name')).toHaveText('김 민지');
+  await expect(card.getByTestId('MembershipCard-Text-Name')).toHaveText('김민지');
   await expect(card.locator('img')).toHaveAttribute('src', /cards\/card_gold_member\.png$/);
   expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   // The bars themselves encode the Local id.
@@ -130,7 +130,7 @@ test('the new-tier popup shows the tier and its card; the button answers true, a
   const popup = page.getByTestId('MembershipPopup');
   await expect(popup).toBeVisible();
   await expect(popup).toHaveAttribute('data-tier', 'gold');
-  await expect(popup.getByTestId('MembershipCard-Text-Name')).toHaveText('김 민지');
+  await expect(popup.getByTestId('MembershipCard-Text-Name')).toHaveText('김민지');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await snap(page, 'new-tier-popup.png');
   const discover = popup.locator('[data-key="UpgradeNotice:OK"]');

@@ -30,14 +30,14 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   // The first refresh loads the last 3 months; the complimentary purchase of 0 is not listed.
   const cells = history.locator('[data-key="MyHistoryPage:history_item"]');
   await expect(cells.first()).toBeVisible();
-  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('3 개월');
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('3개월');
   const countText = await history.getByTestId('MyHistoryPage-Text-Purchases').textContent();
-  expect(countText).toMatch(/^\d+ 건의 구매$/);
+  expect(countText).toMatch(/^\d+건의 구매$/);
   const first = cells.first();
   await expect(first.getByTestId('PurchaseHistoryItem-Text-BoutiqueName')).toHaveText('Vostra 청담 플래그십');
   await expect(first.getByTestId('PurchaseHistoryItem-Text-Date')).toHaveText(/^\d{4}\/\d{2}\/\d{2}$/);
   await expect(first.getByTestId('MyPurchaseHistoryItem-Text-TotalAmount')).toHaveText('총 금액 ₩ 1,250,000');
-  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-View')).toHaveText('총 1 개');
+  await expect(first.getByTestId('MyPurchaseHistoryItem-Button-View')).toHaveText('총 1개');
   await expect(first.getByTestId('MyPurchaseHistoryItem-Button-Image').locator('img')).toHaveJSProperty(
     'complete',
     true,
@@ -57,8 +57,8 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await filter.getByTestId('FullFilter-RadioButton-Option2-3').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
   // 25 on the backend; the complimentary purchase of 0 on the first page is not counted.
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('24 건의 구매');
-  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('24 개월');
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('24건의 구매');
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('24개월');
 
   // Scrolled to its end, the list loads the next ten.
   const scroller = history.getByTestId('MyHistoryPage-List').locator(':scope > div').nth(1);
@@ -75,7 +75,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await scroller.evaluate((el) => el.scrollTo(0, 0));
 
   // A two-line order with a complimentary line: the line of 0 is left out of the count.
-  const multi = cells.filter({ hasText: '총 2 개' }).first();
+  const multi = cells.filter({ hasText: '총 2개' }).first();
   await expect(multi.getByTestId('MyPurchaseHistoryItem-Button-Image')).toHaveCount(2);
   const total = await multi.getByTestId('MyPurchaseHistoryItem-Text-TotalAmount').textContent();
   await multi.getByTestId('MyPurchaseHistoryItem-Button-View').click();
@@ -92,7 +92,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await expect(lines.first().getByTestId('PurchaseHistoryDetailItem-Button-SeeDetails')).toHaveText(
     '자세히 보기',
   );
-  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-ItemCount')).toHaveText(/^2 개/);
+  await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-ItemCount')).toHaveText(/^2개/);
   await expect(details.getByTestId('PurchaseHistoryDetailPage-Text-AmountValue')).toHaveText(
     total!.replace('총 금액 ', ''),
   );
@@ -113,7 +113,7 @@ test('the Korean member sees purchases with pictures and totals, rewards by filt
   await history.getByTestId('MyHistoryPage-Button-Filter').click();
   await filter.getByTestId('FullFilter-RadioButton-Option1-1').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText(/^6 \S+ 리워드$/);
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('6개 리워드');
   await expect(filter).toHaveCount(0);
   // The filter's analytics: the reward kind's event and page view.
   await expect
@@ -155,7 +155,7 @@ test('a member without purchases or rewards sees the empty views, which lead to 
   const history = await openMyHistory(page);
   const empty = history.locator('[data-key="PurchaseHistory:empty_view"]');
   await expect(empty.getByTestId('MyHistoryPage-Text-Empty')).toHaveText('해당 기간의 구매 내역이 없습니다.');
-  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('0 건의 구매');
+  await expect(history.getByTestId('MyHistoryPage-Text-Purchases')).toHaveText('0건의 구매');
   await page.screenshot({ path: test.info().outputPath('history-empty-kr.png') });
   await empty.getByTestId('MyHistoryPage-Button-Empty').click();
   await expect.poll(() => routes(page)).toContain('/shopWebView');
@@ -200,12 +200,12 @@ test('a failed product lookup fails the purchase load with the error dialog; the
   await filter.getByTestId('FullFilter-RadioButton-Option2-1').check();
   await filter.getByTestId('FullFilter-Button-Done').click();
   await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
-  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('6 개월');
+  await expect(history.getByTestId('MyHistoryPage-Button-Filter')).toHaveText('6개월');
 });
 
 test.describe('paging to the end of 24 months', () => {
   for (const [market, unit] of [
-    ['kr', /^(\d+) 건의 구매$/],
+    ['kr', /^(\d+)건의 구매$/],
     ['hk', /^(\d+) boutique purchases$/],
   ] as const) {
     test(`${market}: the count is the rows scrolled to, and no page is asked past the last`, async ({ page }) => {

@@ -104,6 +104,16 @@ test('a first sign-in shows the welcome privilege, the notification question, th
   expect(errors).toEqual([]);
 });
 
+test('the welcome privilege closes with the Escape key, as with the back button, and the start-up flow goes on', async ({ page }) => {
+  await signIn(page, 'kr', { startup: false });
+  const welcome = page.getByTestId('WelcomePopup');
+  await expect(welcome).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(welcome).toHaveCount(0);
+  await expect(page.getByTestId('NotificationPermissionWidget')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('a first sign-in in Hong Kong shows the welcome privilege as a campaign popup, no notification question, then the tutorial', async ({
   page,
 }) => {
@@ -177,7 +187,7 @@ test('offline as home starts, the Korean member gets the offline page with both 
   await expect(offline.getByTestId('MyAccountPage-Tab-MyProfile')).toBeVisible();
   const card = offline.getByTestId('CardPage-Card-Current');
   await expect(card).toBeVisible();
-  await expect(card).toContainText('김 민지');
+  await expect(card).toContainText('김민지');
   await expect(card.locator('img').first()).toHaveAttribute('src', /card_gold_member\.png$/);
   await snap(page, 'no-network-kr.png');
 

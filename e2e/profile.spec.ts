@@ -81,7 +81,7 @@ test('the Korean member edits and saves the profile, then sets the address throu
   const search = page.getByTestId('ChangeAddressPage');
   await search.getByTestId('ChangeAddressPage-Field-Address').fill('테헤란로');
   await search.getByTestId('ChangeAddressPage-Field-Address').press('Enter');
-  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12 건');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12건');
   await expect(search.getByTestId('ChangeAddressPage-List-Item-4')).toContainText('서울 강남구 테헤란로 152');
   await page.screenshot({ path: test.info().outputPath('change-address.png') });
   await search.getByTestId('ChangeAddressPage-List-Item-4').click();
@@ -404,7 +404,7 @@ test('the address search: hints and the empty view for an address without road, 
 
   await field.fill('테헤란로');
   await field.press('Enter');
-  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12 건');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 12건');
   // The first page holds ten; the eleventh and twelfth come with the pull-up at the list's end.
   // The list's own scroller sits under its pull-down header.
   await search
@@ -429,7 +429,7 @@ test('the address search lists the road addresses of an answer that mixes them w
 
   await field.fill('해운대');
   await field.press('Enter');
-  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 1 건');
+  await expect(search.getByTestId('ChangeAddressPage-Text-AddressCount')).toHaveText('총 1건');
   await expect(items).toHaveCount(1);
   await expect(search.getByTestId('ChangeAddressPage-List-Item-0')).toContainText('부산 해운대구 해운대해변로 264');
 
@@ -437,7 +437,7 @@ test('the address search lists the road addresses of an answer that mixes them w
   await field.fill('1');
   await field.press('Enter');
   const countRow = search.getByTestId('ChangeAddressPage-Text-AddressCount');
-  await expect(countRow).toHaveText(/^총 \d+ 건$/);
+  await expect(countRow).toHaveText(/^총 \d+건$/);
   const firstCount = Number((await countRow.textContent())!.replace(/\D/g, ''));
   expect(firstCount).toBeGreaterThan(10);
   const first = await search.getByTestId('ChangeAddressPage-List-Item-0').textContent();
@@ -453,7 +453,7 @@ test('the address search lists the road addresses of an answer that mixes them w
     });
   await expect.poll(lastDrawn).toBeGreaterThan(10);
   // The second page's lot without road address is left out of the list and of the count.
-  await expect(countRow).toHaveText(`총 ${firstCount - 1} 건`);
+  await expect(countRow).toHaveText(`총 ${firstCount - 1}건`);
   await expect.poll(lastDrawn).toBe(firstCount - 2);
   await expect(search.getByTestId(`ChangeAddressPage-List-Item-${firstCount - 2}`)).toContainText('도로명');
   await scroller.evaluate((list) => list.lastElementChild?.scrollTo({ top: 0 }));

@@ -46,7 +46,7 @@ test('the Korean member opens an invitation, moves it to the other session of th
   await viewing.getByTestId('MyReservationItem-Button-Detail').click();
   await expect.poll(() => routes(page)).toEqual(['/myReservation', '/myReservationsDetail']);
   const page_ = detail(page);
-  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText(/^02:00\(오후\)$/);
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('오후 02:00');
   await expect(page_.getByTestId('MyReservationDetailPage-Text-ThanksNote')).toHaveAttribute(
     'data-key',
     'ReservationDetail.thank_register',
@@ -56,12 +56,12 @@ test('the Korean member opens an invitation, moves it to the other session of th
   // Edit: the day offers both open sessions; the later one is chosen and sent.
   await page_.getByTestId('MyReservationDetailPage-Button-Reservation').click();
   await page_.getByTestId('MyReservationDetailPage-Dropdown-Time').click();
-  await expect(page.getByRole('dialog').getByRole('option')).toHaveText(['02:00(오후)', '07:00(오후)']);
-  await page.getByRole('dialog').getByRole('option', { name: '07:00(오후)' }).click();
+  await expect(page.getByRole('dialog').getByRole('option')).toHaveText(['오후 02:00', '오후 07:00']);
+  await page.getByRole('dialog').getByRole('option', { name: '오후 07:00' }).click();
   await page.getByTestId('PickerSheet-Button-Done').click();
   await page.screenshot({ path: test.info().outputPath('reservation-detail-kr-editing.png') });
   await page_.getByTestId('MyReservationDetailPage-Button-Reservation').click();
-  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('07:00(오후)');
+  await expect(page_.getByTestId('MyReservationDetailPage-Text-Time')).toHaveText('오후 07:00');
   const puts = (await peekRecord(request, ['requests'])).filter(
     (r) => r.data.method === 'PUT' && String(r.data.path).includes('/api/v1/user/events/'),
   );
@@ -117,7 +117,7 @@ test('the Hong Kong member widens the period, pins an invitation, reserves it ag
   await page.mouse.wheel(0, -20_000);
   await expect(first.getByTestId('MyReservationItem-Text-Subject')).toHaveText('Watchmaking Workshop');
   await expect(first.getByTestId('MyReservationItem-Button-Fav')).toHaveAttribute('aria-pressed', 'true');
-  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} [A-Z][a-z]{2} 07:00PM$/);
+  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} [A-Z][a-z]{2} 07:00 PM$/);
   await page.screenshot({ path: test.info().outputPath('reservation-list-hk.png') });
 
   await first.getByTestId('MyReservationItem-Button-Detail').click();
@@ -150,7 +150,7 @@ test('the Hong Kong member widens the period, pins an invitation, reserves it ag
 test('a member without invitations sees the empty list and goes on to the privileges', async ({ page }) => {
   await openReservations(page, 'kr', { login: '010-9876-5432' });
   await expect(list(page).getByTestId('MyReservationPage-Text-NoReservations')).toHaveText('예약 가능한 이벤트가 없습니다.');
-  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText(/^0\s+개\s+이벤트$/);
+  await expect(list(page).getByTestId('MyReservationPage-Text-EventCount')).toHaveText('0개 이벤트');
   await page.screenshot({ path: test.info().outputPath('reservation-empty-kr.png') });
   await list(page).getByTestId('MyReservationPage-Button-GoMyPrivileges').click();
   await expect.poll(() => routes(page)).toEqual(['/inbox']);
@@ -175,7 +175,7 @@ test('an invitation that cannot be fetched offers the contact page and closes th
 test('in Chinese the Hong Kong list and detail show Chinese texts and the afternoon before the time', async ({ page }) => {
   await openReservations(page, 'hk', { language: '繁體中文(香港特别行政區)' });
   const first = list(page).getByTestId('MyReservationPage-ReservationItem-0');
-  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} 週. 下午07:00$/);
+  await expect(first.getByTestId('MyReservationItem-Text-Date')).toHaveText(/^\d\d\/\d\d\/\d{4} 週. 下午 07:00$/);
   await expect(first.getByTestId('MyReservationItem-Button-Detail')).toHaveText('查看詳情');
   await page.screenshot({ path: test.info().outputPath('reservation-list-hk-zh.png') });
   await first.getByTestId('MyReservationItem-Button-Detail').click();

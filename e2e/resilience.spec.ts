@@ -123,7 +123,8 @@ test.describe('in Korean', () => {
       await start(page);
       for (let shown = 1; shown <= 3; shown++) {
         await expect.poll(() => dialogsNamed(page, 'Error.general_server_error')).toHaveLength(1);
-        await expect(page.getByRole('alertdialog')).toHaveText(`VOSTRA${shownText}확인`);
+        // The brand's wordmark titles it; the rest is the message and its button.
+        await expect(page.getByRole('alertdialog', { name: 'VOSTRA' })).toHaveText(`${shownText}확인`);
         expect(settingsRequests).toBe(shown);
         // The closed dialog may still be fading out; only the shown one is in the accessibility tree.
         await page.getByRole('alertdialog').getByRole('button', { name: '확인' }).click();

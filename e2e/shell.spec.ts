@@ -36,7 +36,7 @@ test('a dialog shown through the navigator holder lies above the shell and block
   await page.evaluate(() => window.__app!.showDialog('Error.network_fail'));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText('VOSTRA');
+  await expect(dialog.getByRole('img', { name: 'VOSTRA' })).toBeVisible();
   expect(await overlays(page)).toEqual([{ kind: 'dialog', name: 'Error.network_fail' }]);
   // The barrier takes the taps meant for the page below, and a tap beside the dialog closes nothing.
   await expect(page.locator('[data-route-kind="shell"]')).toHaveAttribute('inert', '');

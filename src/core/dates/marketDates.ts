@@ -51,10 +51,17 @@ export function formatMarketDate(date: DateTime | undefined, market: string, lan
 }
 
 /**
+ * The one way a market and language write a time, on lists and details alike:
+ * "hh:mm a" in English in "hk", "a hh:mm" in Chinese there and in every other market.
+ */
+export function marketTimePattern(market: string, language: string): string {
+  return market === 'hk' && !language.startsWith('zh') ? 'hh:mm a' : 'a hh:mm';
+}
+
+/**
  * The time of a date in the market: the stored time plus the market's hour
- * offset, "hh:mm(a)" in every market but "hk", where it is "a hh:mm" in
- * Chinese and "hh:mm a" otherwise. Without a stored language, `currentLocale`
- * ("zh_HK") decides the Chinese form.
+ * offset, in the market's time pattern. Without a stored language,
+ * `currentLocale` ("zh_HK") decides the Chinese form.
  */
 export function formatMarketTime(
   date: DateTime | undefined,
@@ -64,6 +71,5 @@ export function formatMarketTime(
 ): string {
   if (date === undefined) return '';
   const chosen = language === undefined || language === '' ? currentLocale : language;
-  const pattern = market !== 'hk' ? 'hh:mm(a)' : chosen.startsWith('zh') ? 'a hh:mm' : 'hh:mm a';
-  return formatDatePattern(marketWallClockOf(date, market), pattern, displayLocaleOf(language));
+  return formatDatePattern(marketWallClockOf(date, market), marketTimePattern(market, chosen), displayLocaleOf(language));
 }

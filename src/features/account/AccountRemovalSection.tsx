@@ -12,6 +12,7 @@ import { LinkOpener } from '#/shell/links/LinkOpener';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { pushNamedRoute } from '#/shell/navigation/pushNamedRoute';
 import { koreanDeletionLink } from './accountRemovalLinks';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 const DELETE_ACCOUNT_EVENT = 24;
 
@@ -47,6 +48,7 @@ export function AccountRemovalSection(): ReactElement {
         onClick={openAccountDeletion}
         data-key="MyProfile:delete_account_link"
         data-testid="MyProfilePage-Button-DeleteAccount"
+        className={hitAreaClass}
         style={{
           ...textStyleCss(typography.textLight12),
           textDecoration: 'underline',

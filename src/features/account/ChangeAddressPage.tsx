@@ -16,6 +16,7 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { shownCount, shownResults, type AddressDocument } from './addressSearchModels';
 import { SearchAddressBloc } from './SearchAddressBloc';
+import { countText } from '#/core/counts/countText';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -152,7 +153,7 @@ export function ChangeAddressPage(): ReactElement {
                 data-testid="ChangeAddressPage-Text-AddressCount"
                 style={{ ...textStyleCss(typography.body12), margin: '0 0 12px' }}
               >
-                {`${translate('ChangeAddress.total')}${count} ${translate('ChangeAddress.results')}`}
+                {`${translate('ChangeAddress.total')}${countText(count, translate('ChangeAddress.results'))}`}
               </p>
               <div style={{ height: 1, background: '#E6E6E6' }} />
             </>

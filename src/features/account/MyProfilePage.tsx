@@ -40,11 +40,12 @@ import {
   birthDatePickerStart,
   birthDateText,
   isExpiryShown,
-  memberCardName,
   phoneDisplay,
   profileEditingRules,
 } from './profileEditingRules';
 import { isVerifiedMobileResult, storeVerifiedPhones } from './verifiedMobile';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
+import { memberName } from '#/core/names/memberName';
 
 const PAGE = 'My Profile Page';
 const EVENTS = { phone: 16, password: 18, dob: 21, save: 22 } as const;
@@ -78,7 +79,7 @@ function EditText({
   return (
     <button
       type="button"
-      className={css.editText}
+      className={`${css.editText} ${hitAreaClass}`}
       style={textStyleCss(typography.small10Plain)}
       onClick={onPressed}
       data-key={dataKey}
@@ -372,7 +373,8 @@ export function MyProfilePage(): ReactElement {
         dataKey="MyProfile:save_button"
         testId="MyProfilePage-Button-Save"
       />
-      <div style={{ height: 10 }} />
+      {/* Room for the two buttons' hit areas, which would otherwise overlap. */}
+      <div style={{ height: 14 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <PymTextButton
           label={translate('MyProfile.change_opt')}
@@ -500,7 +502,7 @@ function ProfileCardSection(): ReactElement {
       >
         <MembershipCardView
           width={width}
-          memberName={memberCardName(state.lastName, state.firstName)}
+          memberName={memberName(readMarket(), state.firstName, state.lastName)}
           barcodeId={cardBarcodeId(state.posVipIds)}
           tierKey={tier}
           label={label}

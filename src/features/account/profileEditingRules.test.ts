@@ -4,7 +4,6 @@ import {
   birthDatePickerStart,
   birthDateText,
   isExpiryShown,
-  memberCardName,
   phoneDisplay,
   profileEditingRules,
 } from './profileEditingRules';
@@ -119,11 +118,6 @@ describe('birth date', () => {
 });
 
 describe('card lines', () => {
-  it('joins last and first name, absent ones as ""', () => {
-    expect(memberCardName('김', '민지')).toBe('김 민지');
-    expect(memberCardName(undefined, 'Li')).toBe(' Li');
-  });
-
   it.each([
     ['gold', true],
     ['welcome', false],

@@ -74,11 +74,6 @@ export function birthDatePickerStart(today: Date, year?: string, month?: string,
   return calendarDateOf(today);
 }
 
-/** The card's name line: last name, a blank, first name; an absent name reads as "". */
-export function memberCardName(lastName: string | undefined, firstName: string | undefined): string {
-  return `${lastName ?? ''} ${firstName ?? ''}`;
-}
-
 /** The expiry line is left out for the tiers that do not expire. */
 export function isExpiryShown(tier: string): boolean {
   return tier !== 'welcome' && tier !== 'prospect';

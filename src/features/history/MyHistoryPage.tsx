@@ -28,6 +28,7 @@ import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import { HISTORY_MONTH_RANGES } from './PurchaseHistoryBloc';
 import { PurchaseHistoryItem } from './PurchaseHistoryItem';
 import { RewardHistoryItem } from './RewardHistoryItem';
+import { countText } from '#/core/counts/countText';
 
 export type MyHistoryPageProps = { bloc: PurchaseHistoryBloc; products: ProductCache };
 
@@ -105,7 +106,7 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
   };
 
   const count = state.isListShown ? state.loadedCount : 0;
-  const countText = state.isRewardKind
+  const headerCount = state.isRewardKind
     ? rewardCountText(state.shownTotal, market, translate)
     : purchaseCountText(state.shownTotal, translate);
   const body = textStyleCss(typography.body12);
@@ -168,12 +169,12 @@ export function MyHistoryPage({ bloc, products }: MyHistoryPageProps): ReactElem
           }}
         >
           <span>{translate('PurchaseHistory.total')}</span>
-          <span data-testid="MyHistoryPage-Text-Purchases">{countText}</span>
+          <span data-testid="MyHistoryPage-Text-Purchases">{headerCount}</span>
         </span>
         <div style={{ width: FILTER_BUTTON_WIDTH, flex: 'none' }} data-key="PurchaseHistory:month_dropdown">
           <DropdownFilterButton
             textStyle={typography.body12}
-            text={`${MONTH_LABELS[state.rangeIndex] ?? ''} ${translate('PurchaseHistory.filter_months')}`}
+            text={countText(MONTH_LABELS[state.rangeIndex] ?? '', translate('PurchaseHistory.filter_months'))}
             onTap={openFilter}
             testId="MyHistoryPage-Button-Filter"
           />

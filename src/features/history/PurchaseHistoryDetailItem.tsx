@@ -13,6 +13,7 @@ import { LinkOpener } from '#/shell/links/LinkOpener';
 import { formatAmountText, linePriceForCurrency } from './currencyRules';
 import type { ProductCache, ProductDisplay } from './ProductCache';
 import { ProductPicture } from './ProductPicture';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PurchaseHistoryDetailItemProps = {
   currencyCode: string;
@@ -71,6 +72,7 @@ export function PurchaseHistoryDetailItem({
                 aria-label={translate('PurchaseHistoryDetails.share')}
                 onClick={() => shareProductLink(product.link!)}
                 data-testid="PurchaseHistoryDetailItem-Button-Share"
+                className={hitAreaClass}
                 style={{
                   padding: 0,
                   border: 'none',
@@ -100,6 +102,7 @@ export function PurchaseHistoryDetailItem({
             type="button"
             onClick={() => openProductDetails(product.link)}
             data-testid="PurchaseHistoryDetailItem-Button-SeeDetails"
+            className={hitAreaClass}
             style={{
               alignSelf: 'flex-start',
               padding: 0,

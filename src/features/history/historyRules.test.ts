@@ -10,6 +10,7 @@ import {
   rewardCountText,
   totalLineQuantity,
 } from './historyTexts';
+import { localeTexts, type AssetLocale } from '#/testing/localeTexts';
 import { productCacheCode, productLink, productSku, withTrailingSlash } from './productCodes';
 
 const purchase = (json: Record<string, unknown>) => Transaction.fromJson(json)!;
@@ -127,25 +128,35 @@ describe('history dates', () => {
 });
 
 describe('count texts', () => {
-  it.each([
-    [0, 'kr', '0 boutique purchases', '0 items rewards'],
-    [1, 'kr', '1 boutique purchase', '1 items reward'],
-    [25, 'kr', '25 boutique purchases', '25 items rewards'],
-    // Hong Kong leaves the items word out, and its blanks in.
-    [1, 'hk', '1 boutique purchase', '1  reward'],
-  ])('%i in %s: "%s" and "%s"', (n, market, purchases, rewards) => {
-    expect(purchaseCountText(n, translate)).toBe(purchases);
-    expect(rewardCountText(n, market, translate)).toBe(rewards);
+  it.each<[number, string, AssetLocale, string, string]>([
+    [0, 'kr', 'ko-KR', '0건의 구매', '0개 리워드'],
+    [25, 'kr', 'ko-KR', '25건의 구매', '25개 리워드'],
+    [1, 'kr', 'en-US', '1 boutique purchase', '1 items reward'],
+    [25, 'kr', 'en-US', '25 boutique purchases', '25 items rewards'],
+    // Hong Kong leaves the items word out, and no second blank with it.
+    [1, 'hk', 'en-HK', '1 boutique purchase', '1 reward'],
+    [12, 'hk', 'zh-Hant-HK', '12 項 購買紀錄', '12 獎賞'],
+  ])('%i in %s (%s): "%s" and "%s"', (n, market, locale, purchases, rewards) => {
+    expect(purchaseCountText(n, localeTexts(locale))).toBe(purchases);
+    expect(rewardCountText(n, market, localeTexts(locale))).toBe(rewards);
   });
 
-  it.each([
-    [1, 'Total 1 item', '1 item'],
-    [-1, 'Total -1 item', '-1 item'],
-    [2, 'Total 2 items', '2 items'],
-    [0, 'Total 0 items', '0 items'],
-  ])('the item count %i', (q, label, text) => {
-    expect(itemCountLabel(q, translate)).toBe(label);
-    expect(itemCountText(q, translate)).toBe(text);
+  it.each<[number, AssetLocale, string, string]>([
+    [1, 'en-HK', 'Total 1 item', '1 item'],
+    [2, 'en-HK', 'Total 2 items', '2 items'],
+    [0, 'en-HK', 'Total 0 items', '0 items'],
+    [-1, 'en-HK', 'Refund 1 item', 'Refund 1 item'],
+    [-2, 'en-HK', 'Refund 2 items', 'Refund 2 items'],
+    [2, 'ko-KR', '총 2개', '2개'],
+    [-1, 'ko-KR', '환불 1개', '환불 1개'],
+    // One counter for items, one or several.
+    [1, 'zh-Hant-HK', '共 1 件', '1 件'],
+    [2, 'zh-Hant-HK', '共 2 件', '2 件'],
+    [2, 'yue-Hant-HK', '共 2 件', '2 件'],
+    [-1, 'zh-Hant-HK', '退貨 1 件', '退貨 1 件'],
+  ])('the item count %i in %s', (q, locale, label, text) => {
+    expect(itemCountLabel(q, localeTexts(locale))).toBe(label);
+    expect(itemCountText(q, localeTexts(locale))).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { countText } from '#/core/counts/countText';
+
 // The count texts of the history header and cells, from translations given by the caller.
 
 type Translate = (key: string) => string;
@@ -5,27 +7,33 @@ type Translate = (key: string) => string;
 const itemWord = (n: number, translate: Translate) =>
   translate(n === 1 || n === -1 ? 'PurchaseHistoryDetails.item' : 'PurchaseHistoryDetails.items');
 
-/** "25 purchase count purchases": n, the count word and the singular or plural. */
+/** "25 boutique purchases": n with the count word, then the singular or plural. */
 export function purchaseCountText(n: number, translate: Translate): string {
   const noun = translate(n === 1 ? 'PurchaseHistory.purchase' : 'PurchaseHistory.purchases');
-  return `${n} ${translate('PurchaseHistory.purchase_count')} ${noun}`;
+  return `${countText(n, translate('PurchaseHistory.purchase_count'))} ${noun}`;
 }
 
-/** n, the items word (none in "hk", which leaves two blanks) and the singular or plural of reward. */
+/** n with the items word (none in "hk"), then the singular or plural of reward. */
 export function rewardCountText(n: number, market: string | undefined, translate: Translate): string {
   const items = market === 'hk' ? '' : translate('PurchaseHistoryDetails.items');
   const noun = translate(n === 1 ? 'PurchaseHistory.reward' : 'PurchaseHistory.rewards');
-  return `${n} ${items} ${noun}`;
+  return `${countText(n, items)} ${noun}`;
 }
 
-/** "Total 3 items" under a purchase's pictures. */
+/** A returned quantity says it is a refund, with the items given back. */
+function refundCountText(n: number, translate: Translate): string {
+  return `${translate('PurchaseHistory.refund')} ${countText(-n, itemWord(-n, translate))}`;
+}
+
+/** "Total 3 items" under a purchase's pictures; a refund's "Refund 1 item". */
 export function itemCountLabel(q: number, translate: Translate): string {
-  return `${translate('PurchaseHistory.total')} ${q} ${itemWord(q, translate)}`;
+  if (q < 0) return refundCountText(q, translate);
+  return `${translate('PurchaseHistory.total')} ${countText(q, itemWord(q, translate))}`;
 }
 
-/** "3 items" of the details page. */
+/** "3 items" of the details page; a refund's "Refund 1 item". */
 export function itemCountText(n: number, translate: Translate): string {
-  return `${n} ${itemWord(n, translate)}`;
+  return n < 0 ? refundCountText(n, translate) : countText(n, itemWord(n, translate));
 }
 
 /** The quantity a purchase cell counts: its total quantity as a whole number, or its number of lines. */

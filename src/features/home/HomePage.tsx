@@ -15,6 +15,7 @@ import { AppHomeBloc } from './AppHomeBloc';
 import { HomeBanners } from './HomeBanners';
 import { startHomeRefreshTimer } from './startHomeRefreshTimer';
 import { startHomeStartupFlow } from './startHomeStartupFlow';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 const noPadding = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -30,7 +31,7 @@ function Greeting({ bloc }: { bloc: AppHomeBloc }): ReactElement {
   return (
     <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       {message?.line1 !== undefined && (
-        <PressOpacity onTap={openAccountTab} testId="HomePage-Text-PersonalizedMessageLine1" style={{ marginBottom: 8 }}>
+        <PressOpacity onTap={openAccountTab} testId="HomePage-Text-PersonalizedMessageLine1" className={hitAreaClass} style={{ marginBottom: 8 }}>
           <span
             style={{
               ...textStyleCss(typography.greeting18),

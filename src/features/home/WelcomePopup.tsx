@@ -1,22 +1,22 @@
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { logger } from '#/core/logger';
 import { useTranslate } from '#/core/translations/useTranslate';
 import { PymButton } from '#/presentation/buttons/PymButton';
-import type { ButtonStyle } from '#/presentation/typography/buttonStyles';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import css from './startupLayers.module.css';
 import type { WelcomePrivilegePopupData } from './WelcomePrivilegePopupData';
+import { PymOutlinedButton } from '#/presentation/buttons/PymOutlinedButton';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
+import { handleBackPress } from '#/shell/root/handleBackPress';
 
 export type WelcomePopupProps = {
   data: WelcomePrivilegePopupData;
   /** Opens the privilege's page; done when the page is shown. */
   openLink: (url: string) => Promise<void>;
 };
-
-const laterStyle: ButtonStyle = { background: '#B6B6B6', disabledBackground: '#B6B6B6', border: '0.5px solid #000000', radius: 0 };
 
 /** The Korean welcome privilege over the whole screen: title, picture, texts, and its buttons. */
 export function WelcomePopup({ data, openLink }: WelcomePopupProps): ReactElement {
@@ -30,6 +30,14 @@ export function WelcomePopup({ data, openLink }: WelcomePopupProps): ReactElemen
     isClosed.current = true;
     closeScreen(context, true);
   };
+  // On a keyboard, Escape is the app's back: it closes the popup as the back button does.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && context.mounted) void handleBackPress();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [context]);
   const learnMore = async (url: string) => {
     try {
       await openLink(url);
@@ -55,8 +63,8 @@ export function WelcomePopup({ data, openLink }: WelcomePopupProps): ReactElemen
       }}
     >
       <div style={{ height: 72, flex: 'none' }} />
-      <h1 style={{ ...textStyleCss(typography.heading20), fontSize: 32, fontWeight: 600, lineHeight: 1.2, margin: 0, textAlign: 'center' }}>
-        {t('General.vostra_title')}
+      <h1 style={{ height: 38, margin: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BrandWordmark height={24} />
       </h1>
       <div style={{ height: 28, flex: 'none' }} />
       <div data-part="image" style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -81,11 +89,10 @@ export function WelcomePopup({ data, openLink }: WelcomePopupProps): ReactElemen
             className={css.equal}
           />
         )}
-        <PymButton
+        {/* The outlined secondary button: a grey fill read as a disabled one. */}
+        <PymOutlinedButton
           label={t('WelcomeMessagePopup.show_me_later')}
-          isEnabled
           onPressed={close}
-          buttonStyle={laterStyle}
           dataKey="WelcomeMessagePopup:show_me_later"
           testId="WelcomePopup-Button-ShowMeLater"
           className={css.equal}

@@ -16,9 +16,10 @@ const texts = {
       .map(([k, v]) => `${k}=${v}`)
       .join(',')}}`,
 };
-const NAME = 'PersonalizedMessage.name{lastName=Kim,firstName=Minji}';
-const NAMES = 'PersonalizedMessage.names{lastName=Kim,firstName=Minji}';
-const DEAR = 'PersonalizedMessage.dear_name{lastName=Kim,firstName=Minji}';
+// Korea writes the name family name first, Hong Kong given name first.
+const NAME = 'PersonalizedMessage.name{lastName=Kim,firstName=Minji,name=Kim Minji}';
+const NAMES = 'PersonalizedMessage.names{lastName=Kim,firstName=Minji,name=Kim Minji}';
+const DEAR = 'PersonalizedMessage.dear_name{lastName=Kim,firstName=Minji,name=Minji Kim}';
 
 type Setup = {
   birth?: [number, number];
@@ -163,7 +164,7 @@ describe('buildPersonalizedMessage: member rules', () => {
   it('shows the upgrade once per assignment day and tier', () => {
     const { lines } = setUp('2024-06-11T10:00', { info: { membershipAssignDate: DateTime.local(2024, 6, 10), membershipTier: 'GOLD' } });
     expect(lines('kr')).toEqual([
-      'PersonalizedMessage.congratulations{lastName=Kim,firstName=Minji}',
+      'PersonalizedMessage.congratulations{lastName=Kim,firstName=Minji,name=Kim Minji}',
       'PersonalizedMessage.membership_upgrade{membershipTier=GOLD}',
     ]);
     expect(lines('kr')[1]).toBe('SlideMenuLeft.greeting_morning');

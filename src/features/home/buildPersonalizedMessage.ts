@@ -1,8 +1,15 @@
 import type { GreetingContext, GreetingTexts } from './GreetingContext';
 import { greetingRules as r } from './greetingRules';
 import { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
+import { memberName } from '#/core/names/memberName';
 
-type Lines = { readonly nameLine: string; readonly namesLine: string; readonly dearLine: string };
+type Lines = {
+  readonly nameLine: string;
+  readonly namesLine: string;
+  readonly dearLine: string;
+  /** The named arguments of the texts that name the member. */
+  readonly names: Readonly<Record<string, string>>;
+};
 type Entry = (ctx: GreetingContext, lines: Lines) => PersonalizedMessageDTO | undefined;
 
 // Each market's rules in their order of priority, with the first line each one takes.
@@ -19,7 +26,7 @@ const hkRules: readonly Entry[] = [
 
 const krRules: readonly Entry[] = [
   (c, l) => r.birthdayLine(c, l.namesLine),
-  (c) => r.membershipUpgradeLine(c),
+  (c, l) => r.membershipUpgradeLine(c, l.names),
   (c, l) => r.membershipExpiringLine(c, l.namesLine),
   (c, l) => r.anniversaryLine(c, l.nameLine),
   (c, l) => r.campaignExpiringLine(c, l.nameLine, 3),
@@ -58,8 +65,12 @@ export function greetingLines(market: string, lines: Lines, now: Date, texts: Gr
  */
 export function buildPersonalizedMessage(market: string | undefined, ctx: GreetingContext): PersonalizedMessageDTO {
   const info = ctx.profile?.accountInfo;
-  const names = { lastName: info?.lastName ?? '', firstName: info?.firstName ?? '' };
+  const lastName = info?.lastName ?? '';
+  const firstName = info?.firstName ?? '';
+  // The whole name as the market writes it; the two parts stay for texts that place them.
+  const names = { lastName, firstName, name: memberName(market ?? '', firstName, lastName) };
   const lines: Lines = {
+    names,
     nameLine: ctx.texts.translateNamed('PersonalizedMessage.name', names),
     namesLine: ctx.texts.translateNamed('PersonalizedMessage.names', names),
     dearLine: ctx.texts.translateNamed('PersonalizedMessage.dear_name', names),

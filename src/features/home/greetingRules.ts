@@ -123,8 +123,8 @@ export const greetingRules = {
     );
   }) satisfies GreetingRule,
 
-  /** Gives its own first line; the one it is handed is not used. */
-  membershipUpgradeLine: ((ctx) => {
+  /** Gives its own first line, which names the member with the names given. */
+  membershipUpgradeLine: (ctx: GreetingContext, names: Readonly<Record<string, string>>): PersonalizedMessageDTO | undefined => {
     const assigned = ctx.userInfo?.membershipAssignDate;
     const tier = ctx.userInfo?.membershipTier;
     if (assigned === undefined || tier === undefined) return undefined;
@@ -134,13 +134,9 @@ export const greetingRules = {
     const mark = new PersonalizedMessageReadEntryDTO(midnightDateTime(start), 'upgrade', tier);
     if (ctx.readTable.check(mark)) return undefined;
     ctx.readTable.add(mark);
-    const info = ctx.profile?.accountInfo;
     return new PersonalizedMessageDTO(
-      ctx.texts.translateNamed('PersonalizedMessage.congratulations', {
-        lastName: info?.lastName ?? '',
-        firstName: info?.firstName ?? '',
-      }),
+      ctx.texts.translateNamed('PersonalizedMessage.congratulations', names),
       ctx.texts.translateNamed('PersonalizedMessage.membership_upgrade', { membershipTier: tier }),
     );
-  }) satisfies GreetingRule,
+  },
 };

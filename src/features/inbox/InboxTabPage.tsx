@@ -28,6 +28,8 @@ import type { CategoryFilter } from './inboxTabFilters';
 import type { InboxTabState } from './InboxTabState';
 import { nextScrollToTopShown, type ScrollToTopRule } from './scrollToTopVisibility';
 import { tapInboxItem, type InboxCellRule } from './tapInboxItem';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
+import { countText } from '#/core/counts/countText';
 
 /** What one inbox tab holds to its holder. */
 export type InboxTabHolder = {
@@ -172,12 +174,13 @@ export function InboxTabPage({ holder, config }: { holder: InboxTabHolder; confi
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid={config.page}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 24px' }}>
         <span style={textStyleCss(typography.subtitle14)} data-testid={`${config.page}-Text-UnreadMessageCount`}>
-          {`${state.unreadCount} ${config.unreadText(state.unreadCount)}`}
+          {countText(state.unreadCount, config.unreadText(state.unreadCount))}
         </span>
         <button
           type="button"
           onClick={openFilter}
           data-testid={`${config.page}-Button-Filter`}
+          className={hitAreaClass}
           style={{
             width: FILTER_BUTTON_WIDTH,
             padding: 0,

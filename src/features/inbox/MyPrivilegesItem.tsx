@@ -9,6 +9,7 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { campaignDatesText, isCampaignFinished } from './formatInboxDate';
 import css from './InboxCells.module.css';
 import { privilegeTagLabel } from './inboxTagLabels';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 /** The picture of a privilege without a usable one of its own, per market. */
 export const defaultPrivilegeImages: Readonly<Record<string, string>> = {
@@ -82,7 +83,7 @@ export function MyPrivilegesItem({ item, market, onTapped }: MyPrivilegesItemPro
           </span>
           <button
             type="button"
-            className={css.viewLink}
+            className={`${css.viewLink} ${hitAreaClass}`}
             style={textStyleCss(typography.body12)}
             data-testid="MyPrivilegesItem-Button-View"
             onClick={() => onTapped(item)}

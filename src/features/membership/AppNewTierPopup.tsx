@@ -8,6 +8,7 @@ import { showGeneralDialog } from '#/shell/dialog/showGeneralDialog';
 import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import { MembershipPopup } from './MembershipPopup';
+import { readMarket } from '#/presentation/market/readMarket';
 
 // The analytics kind "card" / "reach a new color pop in", with the tier's word.
 const NEW_TIER_EVENT = 30;
@@ -19,6 +20,7 @@ function NewTierDialog({ tier }: { tier: number }) {
       tier={tier}
       buttonLabel={translateFromAssets('MembershipPopup.discover')}
       profile={locator.get(ProfileRepository).readStoredProfile()}
+      market={readMarket()}
       onClosed={(result) => closeScreen(context, result)}
     />
   );

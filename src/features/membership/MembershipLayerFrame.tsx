@@ -4,6 +4,7 @@ import { useTranslate } from '#/core/translations/useTranslate';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
 import './membershipLayer.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type MembershipLayerFrameProps = {
   /** The translated name of the layer. */
@@ -49,8 +50,9 @@ export function MembershipLayerFrame({
         animation: 'membership-layer-in 300ms ease-out both',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${closeRowPadding}px 22px` }}>
-        <PressOpacity onTap={close} testId={closeTestId} ariaLabel={t('CardPage.close')}>
+      {/* Above the tab bar that follows, whose hit area reaches up beside the close button's. */}
+      <div style={{ position: 'relative', zIndex: 2, display: 'flex', justifyContent: 'flex-end', padding: `${closeRowPadding}px 22px` }}>
+        <PressOpacity onTap={close} testId={closeTestId} ariaLabel={t('CardPage.close')} className={hitAreaClass}>
           <Icon name="close" size={28} color="#000000" />
         </PressOpacity>
       </div>

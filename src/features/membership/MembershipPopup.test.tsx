@@ -11,12 +11,13 @@ beforeEach(() => serveAssetTexts('en-US'));
 afterEach(() => setTranslationSources());
 
 describe('new-tier popup', () => {
-  it('tier 6 shows "prospect" in the text and on the card; the name begins with the blank of a missing last name', async () => {
+  it('tier 6 shows "prospect" in the text and on the card; a missing last name leaves the first name alone', async () => {
     const closed: boolean[] = [];
     render(
       <MembershipPopup
         tier={6}
         buttonLabel="Discover"
+        market="kr"
         profile={profileOf({ accountInfo: { firstName: 'Minji' }, posVipIds: { Retail: 'R1' } })}
         onClosed={(r) => closed.push(r)}
       />,
@@ -24,7 +25,7 @@ describe('new-tier popup', () => {
     const popup = screen.getByTestId('MembershipPopup');
     expect(popup).toHaveAttribute('data-tier', 'prospect');
     expect(popup).toHaveTextContent('you have reached the prospect tier');
-    expect(screen.getByTestId('MembershipCard-Text-Name').textContent).toBe(' Minji');
+    expect(screen.getByTestId('MembershipCard-Text-Name').textContent).toBe('Minji');
     expect(screen.getByTestId('MembershipCard-Text-Label')).toHaveTextContent('prospect');
     expect(popup.querySelector('[data-barcode]')).toHaveAttribute('data-barcode', 'R1');
     const button = screen.getByRole('button', { name: 'Discover' });

@@ -9,11 +9,14 @@ import { MembershipCardView } from '#/presentation/membership/MembershipCardView
 import { memberNameOf } from '#/presentation/membership/memberCardEntries';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
 
 export type MembershipPopupProps = {
   tier: number;
   buttonLabel: string;
   profile: ProfileHerokuResponse | undefined;
+  /** The stored market, which writes the member's name. */
+  market: string;
   /** True from the button, false from the close icon. */
   onClosed: (result: boolean) => void;
 };
@@ -29,7 +32,7 @@ export function popupBarcodeId(profile: ProfileHerokuResponse | undefined): stri
 }
 
 /** The announcement of a newly reached tier, with the compact card of that tier. */
-export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: MembershipPopupProps): ReactElement {
+export function MembershipPopup({ tier, buttonLabel, profile, market, onClosed }: MembershipPopupProps): ReactElement {
   const { translateFromAssets, translate: t } = useTranslate();
   const typography = useTypography();
   const tierKey = tierKeyOf(tier);
@@ -55,7 +58,9 @@ export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: Member
           <Icon name="close" size={16} color="#000000" />
         </PressOpacity>
       </div>
-      <p style={{ ...centred, marginTop: 12, ...textStyleCss(typography.title16) }}>VOSTRA</p>
+      <div style={{ marginTop: 12, height: 23, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BrandWordmark height={13} />
+      </div>
       <p style={{ ...centred, marginTop: 28, padding: '0 20px', ...textStyleCss(typography.body12) }}>
         {tierDescription(translateFromAssets('MembershipPopup.description'), tierKey)}
       </p>
@@ -66,7 +71,7 @@ export function MembershipPopup({ tier, buttonLabel, profile, onClosed }: Member
         <MembershipCardView
           width={213}
           isCompact
-          memberName={memberNameOf(profile)}
+          memberName={memberNameOf(profile, market)}
           barcodeId={popupBarcodeId(profile)}
           tierKey={tierKey}
           label={tierKey}

@@ -6,6 +6,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { NavigatorHolder, bindNavigatorContext } from '#/shell/navigation/NavigatorHolder';
 import { navigateToTab } from '#/shell/navigation/navigateToTab';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 // The layer stays a moment while the account tab comes up beneath it.
 export const CLOSE_AFTER_ACCOUNT_MS = 300;
@@ -27,6 +28,7 @@ export function MyAccountLink({ onClose }: MyAccountLinkProps): ReactElement {
         type="button"
         onClick={tap}
         data-testid="CardPage-Button-MyAccount"
+        className={hitAreaClass}
         style={{
           // No inner space, but a text button's least height, so the link does not touch the dates above.
           minHeight: 36,

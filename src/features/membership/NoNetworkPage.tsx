@@ -15,6 +15,7 @@ import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import type { NoNetworkPageProps } from '#/shell/resilience/noNetworkPage';
 import { noNetworkPageState } from './noNetworkPageState';
+import { readMarket } from '#/presentation/market/readMarket';
 
 // The app keeps a phone's width on a wide window (its root is at most 480 wide).
 const APP_MAX_WIDTH = 480;
@@ -39,7 +40,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
   const typography = useTypography();
   const context = useScreenContext();
   const [state] = useState(() =>
-    noNetworkPageState(profile, membershipInfo, Math.min(window.innerWidth, APP_MAX_WIDTH), (key) => t(key)),
+    noNetworkPageState(profile, membershipInfo, Math.min(window.innerWidth, APP_MAX_WIDTH), (key) => t(key), readMarket()),
   );
   const [isKr] = useState(() => (locator.get(PreferenceStore).readMarketPreference() ?? 'kr') === 'kr');
   const [selected, setSelected] = useState(0);
@@ -51,7 +52,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
       data-testid="NoNetworkOverlay"
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      <PymAppBar title={t('General.vostra_pass_title')} height={44} />
+      <PymAppBar title={t('General.vostra_pass_title')} titleLanguage="en" height={44} />
       <h1 style={{ ...textStyleCss(typography.subtitle14), margin: '28px 16px', textAlign: 'center' }}>{t('GeneralInfo.title')}</h1>
       {isKr && (
         <CardCarousel

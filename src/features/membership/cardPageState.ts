@@ -22,6 +22,8 @@ export type CardPageSources = {
   readonly membershipInfo: UserInfoResponse;
   /** The dates' source: the profile form's membership information when it has one. */
   readonly datesInfo: UserInfoResponse | undefined;
+  /** The stored market, which writes the member's name. */
+  readonly market: string;
   readonly screen: Screen;
   readonly translate: (key: string) => string;
 };
@@ -31,7 +33,7 @@ export function cardLabelOf(tierKey: string, translate: (key: string) => string)
   return translate(tierKey === 'welcome' ? 'MembershipCard.card_default' : cardLabelKey(tierKey));
 }
 
-export function cardPageState({ profile, membershipInfo, datesInfo, screen, translate }: CardPageSources): CardPageState {
+export function cardPageState({ profile, membershipInfo, datesInfo, market, screen, translate }: CardPageSources): CardPageState {
   const tierKey = tierKeyOfText(membershipInfo.membershipTier);
   const { cardWidth, topOffset } = cardPageLayout(screen);
   const datesTier = tierKeyOfText(datesInfo?.membershipTier);
@@ -40,7 +42,7 @@ export function cardPageState({ profile, membershipInfo, datesInfo, screen, tran
     hasBothIds: hasBothPosVipIds(profile),
     cardWidth,
     topOffset,
-    entries: memberCardEntries(profile, tierKey, cardLabelOf(tierKey, translate)),
+    entries: memberCardEntries(profile, tierKey, cardLabelOf(tierKey, translate), market),
     tierStartDate: formatTierStartDate(datesInfo),
     tierExpiryDate:
       datesInfo === undefined || datesTier === 'welcome' || datesTier === 'prospect'

@@ -14,6 +14,7 @@ import { CardPage } from './CardPage';
 import { cardPageState } from './cardPageState';
 import { qrPageLayout, type Screen } from './cardPageLayout';
 import { QrCodePage } from './QrCodePage';
+import { readMarket } from '#/presentation/market/readMarket';
 
 // The card and QR pages are full-screen layers of the root navigator, above
 // the shell: not named routes. One layer at a time: while one is open (or
@@ -89,6 +90,7 @@ export async function openCardPage(): Promise<void> {
     profile,
     membershipInfo,
     datesInfo: profileFormMembershipInfo() ?? membershipInfo,
+    market: readMarket(),
     screen: screenSize(),
     translate,
   });

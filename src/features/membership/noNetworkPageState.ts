@@ -19,6 +19,7 @@ export function noNetworkPageState(
   membershipInfo: UserInfoResponse,
   screenWidth: number,
   translateFromAssets: (key: string) => string,
+  market: string,
 ): NoNetworkPageState {
   const tierKey = tierKeyOfText(membershipInfo.membershipTier);
   return {
@@ -26,6 +27,6 @@ export function noNetworkPageState(
     hasBothIds: hasBothPosVipIds(profile),
     cardWidth: screenWidth - 44,
     carouselHeight: (screenWidth * 209) / 331,
-    entries: memberCardEntries(profile, tierKey, cardLabelOf(tierKey, translateFromAssets)),
+    entries: memberCardEntries(profile, tierKey, cardLabelOf(tierKey, translateFromAssets), market),
   };
 }

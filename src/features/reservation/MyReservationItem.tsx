@@ -9,6 +9,7 @@ import { formatReservationDate } from './formatReservationDate';
 import { plainTextOf } from './plainTextOf';
 import { defaultEventImage, eventImageSource } from './reservationImages';
 import css from './Reservation.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type MyReservationItemProps = {
   event: RSVPMasterObject;
@@ -48,7 +49,7 @@ export function MyReservationItem({ event, market, language, onOpened, onFavouri
           </p>
           <button
             type="button"
-            className={css.iconButton}
+            className={`${css.iconButton} ${hitAreaClass}`}
             aria-label={translate(isFavourite ? 'MyReservation.unpin' : 'MyReservation.pin')}
             aria-pressed={isFavourite}
             data-testid="MyReservationItem-Button-Fav"
@@ -72,7 +73,7 @@ export function MyReservationItem({ event, market, language, onOpened, onFavouri
         )}
         <button
           type="button"
-          className={css.link}
+          className={`${css.link} ${hitAreaClass}`}
           style={textStyleCss(typography.body12)}
           data-testid="MyReservationItem-Button-Detail"
           onClick={() => onOpened(event)}

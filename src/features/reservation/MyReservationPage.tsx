@@ -30,6 +30,7 @@ import { reservationCountText } from './reservationCountText';
 import { nextScrollToTopShown } from './reservationScrollToTop';
 import { usePageBloc } from './usePageBloc';
 import { useStoredLanguage } from './useStoredLanguage';
+import { countText } from '#/core/counts/countText';
 
 const PAGE = 'My Reservation Page';
 const LOAD_MORE_DELAY_MS = 350;
@@ -136,7 +137,7 @@ export function MyReservationPage(): ReactElement {
           <div className={css.filterButton} data-key="PurchaseHistory:month_dropdown">
             <DropdownFilterButton
               textStyle={typography.body12}
-              text={`${PERIOD_LABELS[state.periodIndex] ?? PERIOD_LABELS[0]} ${translate('PurchaseHistory.filter_months')}`}
+              text={countText(PERIOD_LABELS[state.periodIndex] ?? PERIOD_LABELS[0], translate('PurchaseHistory.filter_months'))}
               onTap={openFilter}
               testId="MyReservationPage-Button-Filter"
             />

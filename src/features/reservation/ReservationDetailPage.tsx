@@ -37,6 +37,7 @@ import css from './Reservation.module.css';
 import { attendeeOptions, dateText, timeText } from './reservationSessions';
 import { usePageBloc } from './usePageBloc';
 import { useStoredLanguage } from './useStoredLanguage';
+import { memberName } from '#/core/names/memberName';
 
 const PAGE = 'My Reservation Detail Page';
 const EDITED_EVENT = 45;
@@ -45,11 +46,11 @@ const RE_RESERVED_EVENT = 47;
 
 type NameParts = { readonly firstName?: unknown; readonly lastName?: unknown };
 
-/** The member's names from the identity account's profile; "" for a part that is absent. */
-function memberNameOf(account: unknown): { first: string; last: string } {
+/** The member's name from the identity account's profile, as the market writes it; a part that is absent is left out. */
+function memberNameOf(account: unknown, market: string): string {
   const profile = (account as { profile?: NameParts } | null | undefined)?.profile;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { first: text(profile?.firstName), last: text(profile?.lastName) };
+  return memberName(market, text(profile?.firstName), text(profile?.lastName));
 }
 
 /** "Error.processing_request"; its second button closes the page and opens the contact page. */
@@ -87,7 +88,7 @@ function Field({ label, children }: { label: string; children: ReactNode }): Rea
  * event code confirms attendance.
  */
 export function ReservationDetailPage(): ReactElement {
-  const { translateFromAssets: t } = useTranslate();
+  const { translateFromAssets: t, translateWithArgs } = useTranslate();
   const typography = useTypography();
   const market = useMarket();
   const language = useStoredLanguage();
@@ -232,7 +233,7 @@ export function ReservationDetailPage(): ReactElement {
     contactLinkDeps().callPhoneNumber(state.contact).catch(reportUncaughtError);
   };
 
-  const name = memberNameOf(account);
+  const name = memberNameOf(account, market);
   const descriptionText = useMemo(() => plainTextOf(state.description), [state.description]);
   const note = reservationStatusNote(state, bloc.now());
   const action = state.isFinished ? undefined : reservationAction(state.rsvpStatus, state.editing);
@@ -279,7 +280,7 @@ export function ReservationDetailPage(): ReactElement {
         <div className={css.blackRule} role="separator" />
         <section className={css.card} aria-live="polite">
           <p style={{ ...textStyleCss(typography.subtitle14), margin: 0 }} data-testid="MyReeservationDetailPage-Text-ClientName">
-            {`DEAR ${name.first} ${name.last}`}
+            {translateWithArgs('ReservationDetail.dear_name', { name })}
           </p>
           {note && (
             <p

@@ -10,8 +10,8 @@ const seoulMorning = DateTime.utc(2026, 6, 14, 23, 30);
 
 describe('the list cell date', () => {
   it.each<[string, string | undefined, string]>([
-    ['hk', 'zh', '15/06/2026 週一 下午06:30'],
-    ['hk', 'en', '15/06/2026 Mon 06:30PM'],
+    ['hk', 'zh', '15/06/2026 週一 下午 06:30'],
+    ['hk', 'en', '15/06/2026 Mon 06:30 PM'],
     ['kr', 'ko', '2026/06/15 (월) 오후 07:30'],
     ['kr', undefined, '2026/06/15 (월) 오후 07:30'],
   ])('market %s, language %s: %s', (market, language, text) => {
@@ -23,15 +23,26 @@ describe('the list cell date', () => {
 
 describe('market dates and times of the detail page', () => {
   it.each<[DateTime, string, string | undefined, string, string]>([
-    [evening, 'kr', 'ko', '2026/06/15', '07:30(오후)'],
+    [evening, 'kr', 'ko', '2026/06/15', '오후 07:30'],
     [evening, 'hk', 'en', '15/06/2026', '06:30 PM'],
     [evening, 'hk', 'zh', '15/06/2026', '下午 06:30'],
     // Another market takes Korea's pattern and offset.
-    [evening, 'jp', 'en', '2026/06/15', '07:30(PM)'],
+    [evening, 'jp', 'en', '2026/06/15', 'PM 07:30'],
     // An instant shows the market's own day, the same day its time belongs to.
-    [seoulMorning, 'kr', 'ko', '2026/06/15', '08:30(오전)'],
+    [seoulMorning, 'kr', 'ko', '2026/06/15', '오전 08:30'],
   ])('%s in %s (%s): %s %s', (date, market, language, day, time) => {
     expect([formatMarketDate(date, market, language), formatMarketTime(date, market, language)]).toEqual([day, time]);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['hk', 'en'],
+    ['hk', 'zh'],
+    ['kr', 'ko'],
+    ['kr', 'en'],
+    ['kr', undefined],
+  ])('in %s (%s) the list writes the time as the detail does', (market, language) => {
+    const time = formatMarketTime(evening, market, language);
+    expect(formatReservationDate(evening, market, language).endsWith(` ${time}`)).toBe(true);
   });
 
   it('reads the Chinese form from the current locale when no language is stored', () => {

@@ -60,7 +60,7 @@ describe('ReservationDetailBloc: loading and the session pickers', () => {
     const f = bloc.fields;
     expect([f.loaded, f.loading, f.rsvpStatus, f.campaignMemberSfid, f.maxPlusOne]).toEqual([true, false, 'Attending', 'CM1', 2]);
     expect(f.sessions.map((s) => s.sfid)).toEqual(['S2', 'S1', 'S5']);
-    expect([f.chosenDate, f.chosenTime]).toEqual(['2026/06/15', '02:00(오후)']);
+    expect([f.chosenDate, f.chosenTime]).toEqual(['2026/06/15', '오후 02:00']);
   });
 
   it('keeps the list copy of a field the answer lacks', async () => {
@@ -75,19 +75,19 @@ describe('ReservationDetailBloc: loading and the session pickers', () => {
     const { bloc } = await loaded();
     bloc.prepareSessionPickers();
     expect(bloc.fields.dateOptions).toEqual(['2026/06/15', '2026/06/18']);
-    expect(bloc.fields.timeOptions).toEqual(['02:00(오후)', '07:00(오후)']);
+    expect(bloc.fields.timeOptions).toEqual(['오후 02:00', '오후 07:00']);
     expect(bloc.fields.chosenAttendees).toBe('1');
-    bloc.pickSessionDate('2026/06/18', '07:00(오후)', '2');
-    expect([bloc.fields.timeOptions, bloc.fields.chosenTime, bloc.fields.chosenAttendees]).toEqual([['11:00(오전)'], '11:00(오전)', '2']);
+    bloc.pickSessionDate('2026/06/18', '오후 07:00', '2');
+    expect([bloc.fields.timeOptions, bloc.fields.chosenTime, bloc.fields.chosenAttendees]).toEqual([['오전 11:00'], '오전 11:00', '2']);
     // A day without an open session offers only the current session's time.
-    bloc.pickSessionDate('2026/06/16', '07:00(오후)', '2');
-    expect(bloc.fields.timeOptions).toEqual(['02:00(오후)']);
+    bloc.pickSessionDate('2026/06/16', '오후 07:00', '2');
+    expect(bloc.fields.timeOptions).toEqual(['오후 02:00']);
   });
 
   it('offers the current day alone when no session is open', async () => {
     const { bloc } = await loaded(eventJson({ sessions: [session('S3', iso(16, 10), { isFull: true })] }));
     bloc.prepareSessionPickers();
-    expect([bloc.fields.dateOptions, bloc.fields.timeOptions]).toEqual([['2026/06/15'], ['02:00(오후)']]);
+    expect([bloc.fields.dateOptions, bloc.fields.timeOptions]).toEqual([['2026/06/15'], ['오후 02:00']]);
   });
 
   it.each<[number, string[]]>([
@@ -100,7 +100,7 @@ describe('ReservationDetailBloc: changes', () => {
   it('sends nothing when an attending member confirms the same session and number', async () => {
     const { bloc, transport } = await loaded();
     bloc.setEditing(true);
-    expect(await bloc.submitReservation('2026/06/15', '02:00(오후)', '1')).toBe(true);
+    expect(await bloc.submitReservation('2026/06/15', '오후 02:00', '1')).toBe(true);
     expect(transport.requests.length).toBe(1);
     expect(bloc.fields.editing).toBe(false);
   });
@@ -108,7 +108,7 @@ describe('ReservationDetailBloc: changes', () => {
   it('sends an UPDATE to the event’s path for another session and takes the answer', async () => {
     const { bloc, transport } = await loaded();
     transport.answer(jsonResponse(eventJson({ sessionSfid: 'S2', sessionStartDateTime: iso(15, 10), numberOfAttendees: 2 })));
-    expect(await bloc.submitReservation('2026/06/15', '07:00(오후)', '2')).toBe(true);
+    expect(await bloc.submitReservation('2026/06/15', '오후 07:00', '2')).toBe(true);
     expect([transport.lastRequest.method, transport.lastRequest.url]).toEqual(['PUT', 'https://member.test/api/v1/user/events/EVT1']);
     expect(bodyOf(transport)).toEqual({ actionType: 'UPDATE', campaignMemberSfid: 'CM1', numberOfAttendee: 2, sessionSfid: 'S2' });
     expect([bloc.fields.sessionSfid, bloc.fields.numberOfAttendees]).toEqual(['S2', 2]);
@@ -126,7 +126,7 @@ describe('ReservationDetailBloc: changes', () => {
     const { bloc, transport } = await loaded();
     transport.answer(httpResponse(400, 'The session is full or over'));
     bloc.setEditing(true);
-    expect(await bloc.submitReservation('2026/06/15', '07:00(오후)', '1')).toBe(false);
+    expect(await bloc.submitReservation('2026/06/15', '오후 07:00', '1')).toBe(false);
     expect([bloc.fields.sessionSfid, bloc.fields.editing]).toEqual(['S1', false]);
   });
 

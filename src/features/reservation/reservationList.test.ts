@@ -3,6 +3,7 @@ import type { LikeRequest } from '#/models/event/LikeRequest';
 import { RSVPMasterObject } from '#/models/event/RSVPMasterObject';
 import { DateTime } from '#/models/runtime/DateTime';
 import { MyReservationBloc } from './MyReservationBloc';
+import { localeTexts, type AssetLocale } from '#/testing/localeTexts';
 import { reservationCountText } from './reservationCountText';
 import { filterReservations, sortReservations } from './reservationListRules';
 import { nextScrollToTopShown } from './reservationScrollToTop';
@@ -78,12 +79,15 @@ describe('the order of the list', () => {
 });
 
 describe('the count text and the scroll-to-top button', () => {
-  const t = (key: string) => ({ 'PurchaseHistoryDetails.items': 'items', 'MyReservation.event': 'event', 'MyReservation.events': 'events' })[key] ?? key;
-  it.each<[number, string, string]>([
-    [1, 'kr', '1 items event'],
-    [0, 'kr', '0 items events'],
-    [3, 'hk', '3  events'],
-  ])('%i event(s) in %s: "%s"', (n, market, text) => expect(reservationCountText(n, market, t)).toBe(text));
+  it.each<[number, string, AssetLocale, string]>([
+    [7, 'kr', 'ko-KR', '7개 이벤트'],
+    [0, 'kr', 'ko-KR', '0개 이벤트'],
+    [1, 'kr', 'en-US', '1 items event'],
+    [3, 'hk', 'en-HK', '3 events'],
+    [1, 'hk', 'en-HK', '1 event'],
+    [3, 'hk', 'zh-Hant-HK', '3 項活動'],
+  ])('%i event(s) in %s (%s): "%s"', (n, market, locale, text) =>
+    expect(reservationCountText(n, market, localeTexts(locale))).toBe(text));
 
   it.each<[boolean, number, boolean]>([
     [false, 251, true],

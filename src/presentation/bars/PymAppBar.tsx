@@ -8,6 +8,7 @@ import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { ScreenContextValue } from '#/shell/navigation/ScreenContext';
 import css from './PymAppBar.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type AppBarIconTheme = { readonly size: number; readonly color: string };
 
@@ -23,6 +24,8 @@ export type PymAppBarProps = {
   onBeforeBack?: () => void;
   onBeforeMenu?: () => void;
   onTitleTap?: () => void;
+  /** The title's language where it differs from the page's (the Latin wordmark). */
+  titleLanguage?: string;
   iconTheme?: AppBarIconTheme;
   height?: number;
 };
@@ -38,6 +41,7 @@ export function PymAppBar({
   onBeforeBack,
   onBeforeMenu,
   onTitleTap,
+  titleLanguage,
   iconTheme = { size: 20, color: '#FFFFFF' },
   height = 44,
 }: PymAppBarProps): ReactElement {
@@ -83,8 +87,10 @@ export function PymAppBar({
         )}
       </div>
       <div className={css.title}>
-        <PressOpacity onTap={onTitleTap} testId="PymAppBar-Text-Title">
-          <span style={{ ...textStyleCss(titleStyle ?? typography.appBarTitle), color: '#FFFFFF' }}>{title}</span>
+        <PressOpacity onTap={onTitleTap} testId="PymAppBar-Text-Title" className={onTitleTap ? hitAreaClass : undefined}>
+          <span lang={titleLanguage} style={{ ...textStyleCss(titleStyle ?? typography.appBarTitle), color: '#FFFFFF' }}>
+            {title}
+          </span>
         </PressOpacity>
       </div>
       <div className={css.actions}>{actions}</div>

@@ -4,6 +4,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import css from './PymButton.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PymButtonProps = {
   label: string;
@@ -53,7 +54,7 @@ export function PymButton({
     <button
       ref={inputRef}
       type="button"
-      className={className ? `${css.button} ${className}` : css.button}
+      className={`${css.button} ${hitAreaClass}${className ? ` ${className}` : ''}`}
       style={buttonStyleCss(buttonStyle ?? defaultStyle, isEnabled)}
       aria-disabled={isEnabled ? undefined : true}
       data-key={dataKey}

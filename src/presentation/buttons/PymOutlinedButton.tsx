@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import css from './PymButton.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PymOutlinedButtonProps = {
   label: string;
@@ -16,7 +17,7 @@ export function PymOutlinedButton({ label, onPressed, dataKey, testId, className
   return (
     <button
       type="button"
-      className={className ? `${css.outlined} ${className}` : css.outlined}
+      className={`${css.outlined} ${hitAreaClass}${className ? ` ${className}` : ''}`}
       data-key={dataKey}
       data-testid={testId}
       onClick={onPressed}

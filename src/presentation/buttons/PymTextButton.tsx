@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PymTextButtonProps = {
   label: string;
@@ -19,6 +20,7 @@ export function PymTextButton({ label, onPressed, isEnabled = true, dataKey, tes
       aria-disabled={isEnabled ? undefined : true}
       data-key={dataKey}
       data-testid={testId}
+      className={hitAreaClass}
       onClick={() => {
         if (isEnabled) onPressed();
       }}

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { assetUrl } from '#/presentation/assetUrl';
 import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon, type IconName } from '#/presentation/icons/Icon';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type AppBarIconButtonProps = {
   icon?: IconName;
@@ -17,7 +18,7 @@ export type AppBarIconButtonProps = {
 /** The compact icon button of the app bar, without splash or highlight. */
 export function AppBarIconButton({ icon, picturePath, onPressed, size, ariaLabel, dataKey, testId }: AppBarIconButtonProps): ReactElement {
   return (
-    <PressOpacity onTap={onPressed} ariaLabel={ariaLabel} dataKey={dataKey} testId={testId} style={{ display: 'inline-flex', lineHeight: 0 }}>
+    <PressOpacity onTap={onPressed} ariaLabel={ariaLabel} dataKey={dataKey} testId={testId} className={hitAreaClass} style={{ display: 'inline-flex', lineHeight: 0 }}>
       {picturePath !== undefined ? (
         <img src={assetUrl(picturePath)} alt="" width={size} height={size} />
       ) : icon !== undefined ? (

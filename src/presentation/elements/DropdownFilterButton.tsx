@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Icon } from '#/presentation/icons/Icon';
 import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type DropdownFilterButtonProps = {
   textStyle: TextStyle;
@@ -17,6 +18,7 @@ export function DropdownFilterButton({ textStyle, text, onTap, testId }: Dropdow
       type="button"
       onClick={onTap}
       data-testid={testId}
+      className={hitAreaClass}
       style={{
         display: 'flex',
         alignItems: 'center',

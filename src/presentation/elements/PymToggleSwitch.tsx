@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import css from './PymToggleSwitch.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PymToggleSwitchProps = {
   /** The first value only: afterwards the switch keeps its own state. */
@@ -41,7 +42,7 @@ export function PymToggleSwitch({
       aria-label={ariaLabel}
       data-key={dataKey}
       data-testid={testId}
-      className={css.area}
+      className={`${css.area} ${hitAreaClass}`}
       onClick={() => {
         const next = !isOn;
         setOn(next);

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type TwoTabBarProps = {
   leftLabel: string;
@@ -33,6 +34,7 @@ export function TwoTabBar({ leftLabel, rightLabel, selectedIndex, onTabTapped, t
             aria-selected={isSelected}
             data-testid={testIds[i]}
             data-key={dataKeys?.[i]}
+            className={hitAreaClass}
             onClick={() => onTabTapped(i as 0 | 1)}
             style={{
               flex: 1,

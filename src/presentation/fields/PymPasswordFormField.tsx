@@ -6,6 +6,7 @@ import type { TextStyle } from '#/presentation/typography/TextStyle';
 import type { ErrorTrigger } from './ErrorTrigger';
 import { PymTextFormField, type AutovalidateMode, type FieldValidator } from './PymTextFormField';
 import type { TextController } from './TextController';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type PymPasswordFormFieldProps = {
   label?: string;
@@ -38,6 +39,7 @@ export function PymPasswordFormField({ capitalisation = 'none', maxLength = FIEL
       aria-label={t(isObscured ? 'PymPasswordFormField.show_password' : 'PymPasswordFormField.hide_password')}
       aria-pressed={!isObscured}
       data-testid="PymPasswordFormField-Icon-Hide"
+      className={hitAreaClass}
       onClick={() => setObscured((v) => !v)}
       style={{ margin: 0, padding: '9px 0 0 8px', border: 'none', background: 'none', cursor: 'pointer', alignSelf: 'stretch' }}
     >

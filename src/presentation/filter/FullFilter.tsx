@@ -7,6 +7,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import css from './FullFilter.module.css';
 import { FullFilterCubit } from './FullFilterCubit';
+import { countText } from '#/core/counts/countText';
 
 export type FullFilterProps = {
   title: string;
@@ -44,7 +45,7 @@ function OptionGroup({ title, options, suffix, selectedIndex, group, onChosen }:
       </p>
       {options.map((option, i) => (
         <label key={i} className={css.option}>
-          <span style={textStyleCss(typography.text14)}>{`${option} ${suffix}`}</span>
+          <span style={textStyleCss(typography.text14)}>{countText(option, suffix)}</span>
           <input
             type="radio"
             className={css.radio}

@@ -1,3 +1,4 @@
+import { memberName } from '#/core/names/memberName';
 import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
 
 /** One card of the carousel. */
@@ -8,10 +9,10 @@ export type MemberCardEntry = {
   readonly label: string;
 };
 
-/** Last name, a blank, first name; a missing part reads as empty. */
-export function memberNameOf(profile: ProfileHerokuResponse | undefined): string {
+/** The cached profile's name as the market writes it. */
+export function memberNameOf(profile: ProfileHerokuResponse | undefined, market: string): string {
   const info = profile?.accountInfo;
-  return `${info?.lastName ?? ''} ${info?.firstName ?? ''}`;
+  return memberName(market, info?.firstName, info?.lastName);
 }
 
 /** Whether the profile holds both a "Local" and a "Retail" POS VIP id. */
@@ -25,11 +26,12 @@ export function memberCardEntries(
   profile: ProfileHerokuResponse | undefined,
   tierKey: string,
   label: string,
+  market: string,
 ): MemberCardEntry[] {
   const ids = profile?.posVipIds ?? {};
-  const memberName = memberNameOf(profile);
+  const name = memberNameOf(profile, market);
   const key = tierKey.toLowerCase();
   const barcodes = [ids.Local, ids.Retail].filter((id): id is string => id !== undefined);
-  if (barcodes.length === 0) return [{ memberName, barcodeId: undefined, tierKey: key, label }];
-  return barcodes.map((barcodeId) => ({ memberName, barcodeId, tierKey: key, label }));
+  if (barcodes.length === 0) return [{ memberName: name, barcodeId: undefined, tierKey: key, label }];
+  return barcodes.map((barcodeId) => ({ memberName: name, barcodeId, tierKey: key, label }));
 }

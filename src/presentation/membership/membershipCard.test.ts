@@ -60,18 +60,20 @@ describe('membership card', () => {
   });
 
   it('one card per id, Local first; one blank card without ids', () => {
-    const both = profileOf({ accountInfo: { lastName: 'Kim', firstName: 'Minji' }, posVipIds: { Retail: 'R1', Local: 'L1' } });
-    expect(memberCardEntries(both, 'GOLD', 'Gold')).toEqual([
-      { memberName: 'Kim Minji', barcodeId: 'L1', tierKey: 'gold', label: 'Gold' },
-      { memberName: 'Kim Minji', barcodeId: 'R1', tierKey: 'gold', label: 'Gold' },
+    const both = profileOf({ accountInfo: { lastName: '김', firstName: '민지' }, posVipIds: { Retail: 'R1', Local: 'L1' } });
+    expect(memberCardEntries(both, 'GOLD', 'Gold', 'kr')).toEqual([
+      { memberName: '김민지', barcodeId: 'L1', tierKey: 'gold', label: 'Gold' },
+      { memberName: '김민지', barcodeId: 'R1', tierKey: 'gold', label: 'Gold' },
     ]);
     expect(hasBothPosVipIds(both)).toBe(true);
     const none = profileOf({ accountInfo: { firstName: 'Minji' } });
-    expect(memberCardEntries(none, 'red', 'Red')).toEqual([{ memberName: ' Minji', barcodeId: undefined, tierKey: 'red', label: 'Red' }]);
+    expect(memberCardEntries(none, 'red', 'Red', 'hk')).toEqual([{ memberName: 'Minji', barcodeId: undefined, tierKey: 'red', label: 'Red' }]);
     expect(hasBothPosVipIds(profileOf({ posVipIds: { Retail: 'R1' } }))).toBe(false);
   });
 
-  it('a name without first name ends with the blank', () => {
-    expect(memberNameOf(profileOf({ accountInfo: { lastName: 'Chan' } }))).toBe('Chan ');
+  it('writes the name as the market does', () => {
+    const chan = profileOf({ accountInfo: { lastName: 'Chan', firstName: 'Wing Yan' } });
+    expect(memberNameOf(chan, 'hk')).toBe('Wing Yan Chan');
+    expect(memberNameOf(profileOf({ accountInfo: { lastName: 'Chan' } }), 'hk')).toBe('Chan');
   });
 });

@@ -8,6 +8,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { DoNotShowRow } from './DoNotShowRow';
 import css from './popups.module.css';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
 
 export type PopupMessage = {
   readonly messageId: string;
@@ -63,9 +64,10 @@ export function WelcomeMessagePopup({ message, onLearnMore, onShowMeLater }: Wel
       }}
     >
       <div data-part="content" style={{ margin: `0 ${isHk ? 0 : 24}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ ...textStyleCss(typography.brandFace), fontSize: 20, fontWeight: 600, lineHeight: 1.3, letterSpacing: 2 }}>
-          Vostra
-        </span>
+        {/* The line's height of the 20-point title it stands for. */}
+        <div style={{ height: 26, display: 'flex', alignItems: 'center' }}>
+          <BrandWordmark height={16} />
+        </div>
         <div
           data-part="image"
           style={{ alignSelf: 'stretch', height: imageHeight, marginTop: 12, overflow: 'hidden', background: '#F9F9F9' }}

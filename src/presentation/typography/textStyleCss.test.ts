@@ -4,10 +4,11 @@ import { KrTypography } from './KrTypography';
 import { fontStack, textStyleCss } from './textStyleCss';
 
 describe('textStyleCss', () => {
-  it('keeps the brand family first with the open fonts behind it', () => {
-    expect(fontStack('ABVostra Corpo')).toMatch(/^"ABVostra Corpo", "Inter", "Noto Sans KR"/);
-    expect(fontStack('ABVostra Corpo HKMO')).toMatch(/^"ABVostra Corpo HKMO", "Inter", "Noto Sans TC"/);
-    expect(textStyleCss(KrTypography.title16).fontFamily).toMatch(/^"ABVostra Corpo", "Cormorant Garamond"/);
+  it('keeps the brand family first with the open fonts of its kind and cut behind it', () => {
+    expect(fontStack('ABVostra Corpo')).toBe('"ABVostra Corpo", var(--pym-stack-sans)');
+    expect(fontStack('ABVostra Corpo HKMO')).toBe('"ABVostra Corpo HKMO", var(--pym-stack-sans-tc)');
+    expect(textStyleCss(KrTypography.title16).fontFamily).toBe('"ABVostra Corpo", var(--pym-stack-serif)');
+    expect(textStyleCss(HkmoTypography.title16).fontFamily).toBe('"ABVostra Corpo HKMO", var(--pym-stack-serif-tc)');
   });
 
   it('turns sizes into pixels and leaves unset fields out', () => {

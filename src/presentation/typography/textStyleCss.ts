@@ -3,16 +3,12 @@ import './fonts.css';
 import type { FontFamily, TextStyle } from './TextStyle';
 
 // The brand families stay first so the real fonts can be dropped in later; the
-// bundled open fonts stand behind them (Korean and Traditional Chinese included).
-const sans = '"Inter", "Noto Sans KR", "Noto Sans TC", system-ui, sans-serif';
-const sansTc = '"Inter", "Noto Sans TC", "Noto Sans KR", system-ui, sans-serif';
-const serif = '"Cormorant Garamond", "Noto Sans KR", "Noto Sans TC", Georgia, serif';
-const serifTc = '"Cormorant Garamond", "Noto Sans TC", "Noto Sans KR", Georgia, serif';
-
+// bundled open fonts stand behind them (Korean and Traditional Chinese included),
+// in the order the page's language gives them (tokens.css).
 export function fontStack(family: FontFamily, isDisplay = false): string {
   const isHk = family === 'ABVostra Corpo HKMO' || family === 'Helvetica-PingFangHK';
-  const behind = isDisplay ? (isHk ? serifTc : serif) : isHk ? sansTc : sans;
-  return `"${family}", ${behind}`;
+  const behind = `--pym-stack-${isDisplay ? 'serif' : 'sans'}${isHk ? '-tc' : ''}`;
+  return `"${family}", var(${behind})`;
 }
 
 /** The CSS for a text style; unset fields stay unset so they are inherited. */

@@ -6,6 +6,7 @@ import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import type { AppDialogOptions } from './AppDialogOptions';
 import css from './AppDialog.module.css';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
 
 export type AppDialogProps = AppDialogOptions & {
   readonly message: string;
@@ -17,7 +18,7 @@ export function AppDialog({
   message,
   okText,
   header = '',
-  title = 'VOSTRA',
+  title,
   cancelText = 'Cancel',
   isCancelShown = true,
   onCancel,
@@ -54,7 +55,8 @@ export function AppDialog({
         </>
       )}
       <h2 id={titleId} className={css.title} style={textStyleCss(typography.title16)}>
-        {title}
+        {/* Without a title of its own the dialog carries the brand's wordmark. */}
+        {title ?? <BrandWordmark height={13} />}
       </h2>
       <p id={messageId} className={css.message} style={textStyleCss({ ...typography.textLight14, ...messageStyle })}>
         {message}

@@ -7,6 +7,7 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import css from './NotificationPermissionDialog.module.css';
+import { BrandWordmark } from '#/presentation/elements/BrandWordmark';
 
 /**
  * Asks the member to allow notifications; agreeing closes it with true. Its
@@ -20,9 +21,9 @@ export function NotificationPermissionDialog(): ReactElement {
   return (
     <div className={css.blur}>
       <div className={css.content} role="dialog" aria-modal="true" aria-label="VOSTRA" data-testid="NotificationPermissionWidget">
-        <p className={css.brand} style={textStyleCss(typography.title16)}>
-          VOSTRA
-        </p>
+        <div className={css.brand}>
+          <BrandWordmark height={13} />
+        </div>
         <div className={css.rule} />
         <img className={css.picture} src={assetUrl('assets/image/iphone-mockup.svg')} alt="" />
         <p className={css.description} style={textStyleCss(typography.textLight14)}>

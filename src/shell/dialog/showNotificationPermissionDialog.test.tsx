@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { findSupportedLocale } from '#/core/translations/AppLocale';
 import { setTranslationSources } from '#/core/translations/translate';
@@ -31,9 +31,9 @@ describe('showNotificationPermissionDialog', () => {
       answer = showNotificationPermissionDialog();
     });
     const dialog = screen.getByTestId('NotificationPermissionWidget');
-    expect(dialog).toHaveTextContent('VOSTRA');
+    expect(within(dialog).getByRole('img', { name: 'VOSTRA' }).getAttribute('src')).toMatch(/assets\/image\/vostra-wordmark\.svg$/);
     expect(dialog).toHaveTextContent('asset PushNotification.description');
-    expect(dialog.querySelector('img')?.getAttribute('src')).toMatch(/assets\/image\/iphone-mockup\.svg$/);
+    expect(dialog.querySelector('img[alt=""]')?.getAttribute('src')).toMatch(/assets\/image\/iphone-mockup\.svg$/);
     const agree = screen.getByTestId('NotificationPermissionWidget-Button-Agree');
     expect(agree).toHaveAttribute('data-key', 'PushNotification:agree');
     expect(agree).toHaveTextContent('asset PushNotification.agree');

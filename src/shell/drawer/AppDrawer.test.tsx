@@ -44,10 +44,11 @@ describe('drawerGreetingKey', () => {
 
 describe('drawerMemberName', () => {
   it.each([
+    ['kr', '민지', '김', ' 님', '김민지 님'],
     ['kr', 'Minji', 'Kim', '님', 'Kim Minji님'],
-    ['kr', undefined, 'Kim', '님', 'Kim 님'],
-    ['hk', 'Mei', 'Chan', '', 'Mei Chan'],
-    ['hk', null, null, '', ' '],
+    ['kr', undefined, '김', ' 님', '김 님'],
+    ['hk', 'Wing Yan', 'Chan', '', 'Wing Yan Chan'],
+    ['hk', null, null, '', ''],
   ])('in %s, %s %s becomes %j', (market, first, last, honorific, name) => {
     expect(drawerMemberName(market, first, last, honorific)).toBe(name);
   });

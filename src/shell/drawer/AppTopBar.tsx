@@ -32,7 +32,7 @@ function PassButton(): ReactElement {
       ariaLabel={t(isQr ? 'VVAppBar.qr_code' : 'VVAppBar.card')}
       dataKey={isQr ? 'PymAppBar:MenuQRCode' : 'PymAppBar:MenuCard'}
       testId={isQr ? 'VVAppBar-Button-QRPage' : 'VVAppBar-Button-CardPage'}
-      style={{ display: 'flex', alignItems: 'center', height: '100%', paddingRight: 10 }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', boxSizing: 'border-box', minWidth: 44, height: '100%', paddingRight: 10 }}
     >
       <Icon name={isQr ? 'qrCode' : 'card'} size={isQr ? 24 : 18} color="#FFFFFF" />
     </PressOpacity>
@@ -45,6 +45,7 @@ export function AppTopBar({ isBackShown, isMenuShown, onBack, isPassButtonShown 
   return (
     <PymAppBar
       title={t('General.vostra_pass_title')}
+      titleLanguage="en"
       titleStyle={{ fontFamily: 'ABVostra Corpo', fontSize: 20, fontWeight: 600, color: '#FFFFFF', isDisplay: true }}
       height={44}
       isBackShown={isBackShown}

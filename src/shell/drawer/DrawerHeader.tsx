@@ -11,6 +11,7 @@ import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { onDrawerHeaderTap } from './drawerActions';
 import { drawerGreetingKey } from './drawerGreetingKey';
 import { drawerMemberName } from './drawerMemberName';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 /** The drawer's top row: close, the greeting over the member's name, settings. */
 export function DrawerHeader(): ReactElement {
@@ -34,6 +35,7 @@ export function DrawerHeader(): ReactElement {
         onTap={() => onDrawerHeaderTap('close')}
         ariaLabel={t('SlideMenuLeft.close')}
         testId="DrawerUserInfo-Button-Close"
+        className={hitAreaClass}
       >
         <Icon name="menuClose" size={24} color="#FFFFFF" dataKey="PymIcons:MenuClose" />
       </PressOpacity>
@@ -41,7 +43,7 @@ export function DrawerHeader(): ReactElement {
         <span style={{ ...textStyleCss(typography.body12), color: '#FFFFFF' }} data-testid="DrawerUserInfo-Text-Greeting">
           {t(drawerGreetingKey(clock.now().getHours()))}
         </span>
-        <PressOpacity onTap={() => onDrawerHeaderTap('my account')} testId="DrawerUserInfo-Button-Profile">
+        <PressOpacity onTap={() => onDrawerHeaderTap('my account')} testId="DrawerUserInfo-Button-Profile" className={hitAreaClass}>
           <span
             data-key="PymIcons:MenuAccount"
             style={{ ...textStyleCss(typography.heading18), color: '#FFFFFF', textDecoration: 'underline', overflowWrap: 'anywhere' }}
@@ -54,6 +56,7 @@ export function DrawerHeader(): ReactElement {
         onTap={() => onDrawerHeaderTap('settings')}
         ariaLabel={t('SlideMenuLeft.settings')}
         testId="DrawerUserInfo-Button-Settings"
+        className={hitAreaClass}
       >
         <Icon name="settings" size={20} color="#FFFFFF" dataKey="PymIcons:MenuSettings" />
       </PressOpacity>

@@ -1,12 +1,11 @@
-/** Korea puts the last name first; the honorific follows the name directly. */
+import { memberName } from '#/core/names/memberName';
+
+/** The member's name as every screen writes it, the honorific directly after. */
 export function drawerMemberName(
   market: string,
   firstName: string | null | undefined,
   lastName: string | null | undefined,
   honorific: string,
 ): string {
-  const first = firstName ?? '';
-  const last = lastName ?? '';
-  const name = market === 'kr' ? `${last} ${first}` : `${first} ${last}`;
-  return name + honorific;
+  return memberName(market, firstName, lastName) + honorific;
 }

@@ -4,6 +4,7 @@ import { PressOpacity } from '#/presentation/buttons/PressOpacity';
 import { Icon } from '#/presentation/icons/Icon';
 import { pressBackArrow } from './pressBackArrow';
 import { useScreenContext } from './ScreenContext';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 export type BackArrowButtonProps = {
   /** Where to go from the first page; "" stays. */
@@ -21,6 +22,7 @@ export function BackArrowButton({ fallbackRoute = '', shouldKeepPreviousRoutes =
       onTap={() => pressBackArrow(navigator, fallbackRoute, shouldKeepPreviousRoutes)}
       ariaLabel={t('PymAppBar.back_button')}
       testId={testId}
+      className={hitAreaClass}
       style={{ display: 'inline-flex', width: 24, marginRight: 24 }}
     >
       <Icon name="back" size={24} color="#000000" />

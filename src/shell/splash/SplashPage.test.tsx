@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ScreenContextValue, type ScreenContext } from '#/shell/navigation/ScreenContext';
 import { renderWithI18n } from '#/testing/testI18n';
+import { SplashPage } from './SplashPage';
 import type { SplashPageHandle } from './SplashPageHandle';
 
 const started: SplashPageHandle[] = [];
@@ -19,7 +20,6 @@ afterEach(() => {
 });
 
 it('starts one sequence after the first frame, also when mounted twice in development, and shows its progress', async () => {
-  const { SplashPage } = await import('./SplashPage');
   const context = { mounted: true } as ScreenContext;
   renderWithI18n(
     <StrictMode>

@@ -44,6 +44,7 @@ import css from './LoginPage.module.css';
 import { PageFrame } from '#/features/identity/PageFrame';
 import { PageStatusBloc } from '#/features/identity/PageStatusBloc';
 import { SignInPasswordField } from '#/features/identity/SignInPasswordField';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 /** The analytics event of a completed password sign-in ("login" / "sign in"). */
 const SIGN_IN_EVENT = 7;
@@ -240,6 +241,7 @@ export function LoginPage(): ReactElement {
             onTap={back}
             ariaLabel={translate('PymAppBar.back_button')}
             testId="LogInPage-Button-Back"
+            className={hitAreaClass}
           >
             <Icon name="back" size={24} color="#000000" />
           </PressOpacity>

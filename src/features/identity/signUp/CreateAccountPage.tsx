@@ -33,6 +33,7 @@ import { SignUpEmailField } from './SignUpEmailField';
 import { SignUpNameFields } from './SignUpNameFields';
 import css from './SignUpPages.module.css';
 import { useSignUpBloc } from './useSignUpBloc';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 const GREY = '#B6B6B6';
 
@@ -210,7 +211,7 @@ export function CreateAccountPage(): ReactElement {
           <>
             <button
               type="button"
-              className={css.kakao}
+              className={`${css.kakao} ${hitAreaClass}`}
               onClick={signInWithKakao}
               data-testid="CreateAccountPage-Button-Kakao"
               style={textStyleCss(typography.label11Bold)}

@@ -29,6 +29,7 @@ import { openConsentLink, SignUpConsentSection, type SignUpSocialLoginType } fro
 import { validateConfirmPassword, validateNewPassword } from './signUpFormRules';
 import css from './SignUpPages.module.css';
 import { useSignUpBloc } from './useSignUpBloc';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 const SCROLL_TO_TOP_MS = 1000;
 
@@ -142,6 +143,7 @@ export function CreatePasswordPage({ title, description, subDescription, socialL
             ariaLabel={translate('PymAppBar.back_button')}
             dataKey="CreatePassword:back_button"
             testId="CreatePasswordPage-Button-Back"
+            className={hitAreaClass}
           >
             <Icon name="back" size={24} color="#000000" />
           </PressOpacity>

@@ -5,6 +5,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import css from './SignUpPages.module.css';
+import { hitAreaClass } from '#/presentation/hit/hitArea';
 
 /** "Already have an account?" and the link to the log-in page, under the sign-up forms. */
 export function LoginHereLink(): ReactElement {
@@ -27,7 +28,7 @@ export function LoginHereLink(): ReactElement {
       </p>
       <button
         type="button"
-        className={css.loginLink}
+        className={`${css.loginLink} ${hitAreaClass}`}
         onClick={openLogin}
         data-key="CreateAccount:login_here"
         data-testid="CreateAccountPage-Button-Login"

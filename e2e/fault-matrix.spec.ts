@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request, type Route } from '@playwright/t
 import { holdReliabilityFigure } from '../src/testing/reliabilityFigures';
 import {
   collectPageErrors,
+  leaveAndReturn,
   passHomeStartup,
   peekRecord,
   pick,
@@ -278,22 +279,6 @@ async function runMatrix(page: Page, call: Call): Promise<void> {
       .filter((e) => reaches(e, call.path));
     expect(reached, `${call.name}: writes once the fault is lifted`).toHaveLength(1);
   }
-}
-
-/** The member switches to another app and back. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show(true);
-    show(false);
-  });
 }
 
 /** Signs out from home and opens the log-in page again, as after a case the app took as a sign-in. */

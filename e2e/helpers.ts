@@ -203,3 +203,19 @@ export async function framesAfterTap(page: Page, testId: string, route: string):
     { id: testId, name: route },
   );
 }
+
+/** The member switches to another app and back: the page is hidden, then shown again. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (hidden: boolean) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show(true);
+    show(false);
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { leaveAndReturn, peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
 import { signIn } from './signIn';
 
 // Maintenance, required update, loss of network and a failing backend, each
@@ -17,21 +17,6 @@ async function start(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => typeof window.__app?.overlays)).toBe('function');
 }
 
-/** The member switches to another app and back: the page is hidden, then shown again. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show(true);
-    show(false);
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from '#/platform/isNativeApp';
 
 /** A chunk not asked for because the browser knows it is offline. */
 export class ChunkOfflineError extends Error {
@@ -16,7 +16,7 @@ export class ChunkOfflineError extends Error {
  */
 export function loadChunkOnline<T>(
   load: () => Promise<T>,
-  isNative: boolean = Capacitor.isNativePlatform(),
+  isNative: boolean = isNativeApp(),
   isOnline: () => boolean = () => navigator.onLine !== false,
 ): () => Promise<T> {
   if (isNative) return load;

@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadChunkOnline } from '#/shell/navigation/loadChunkOnline';
 import type { NoNetworkPageProps } from '#/shell/resilience/noNetworkPage';
 
-const loadChunk = () => import('./NoNetworkPage');
+const loadChunk = loadChunkOnline(() => import('./NoNetworkPage'));
 
 export type LazyNoNetworkPage = {
   readonly Page: ComponentType<NoNetworkPageProps>;

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { loadChunkOnline } from './loadChunkOnline';
 import { isPageAlias, pageRouteOf, routeStyleOf, type ShellRouteName } from './routeTable';
 
 export type PageComponent = ComponentType;
@@ -20,8 +21,13 @@ export function registerRoutes(entries: Partial<Record<ShellRouteName, PageSourc
     if (!routeStyleOf(name)) throw new Error(`"${name}" is not a route of the shell navigator`);
     if (isPageAlias(name)) throw new Error(`"${name}" shows the page of "${pageRouteOf(name)}"; register that one`);
     if (pages.has(name)) throw new Error(`The route "${name}" is registered twice`);
-    pages.set(name, 'page' in source ? source.page : retryingLazyPage(name, source.load));
-    if ('load' in source) loaders.set(name, source.load);
+    if ('page' in source) {
+      pages.set(name, source.page);
+    } else {
+      const load = loadChunkOnline(source.load);
+      pages.set(name, retryingLazyPage(name, load));
+      loaders.set(name, load);
+    }
   }
 }
 

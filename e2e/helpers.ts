@@ -138,7 +138,7 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 /** What leaves each screen of home's start-up flow for later, by its name above the shell. */
-const STARTUP_SCREEN_CLOSERS: Readonly<Record<string, string>> = {
+export const STARTUP_SCREEN_CLOSERS: Readonly<Record<string, string>> = {
   WelcomePopup: '[data-testid="WelcomePopup-Button-ShowMeLater"]',
   NotificationPermissionDialog: '[data-testid="NotificationPermissionWidget-Button-Agree"]',
   OnboardingWidget: '[data-testid="OnboardingWidget-Text-TouchToStart"]',

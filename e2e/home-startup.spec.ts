@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
-import { logInToHome, pushLogIn, signIn } from './signIn';
+import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap, STARTUP_SCREEN_CLOSERS } from './helpers';
+import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { HomeTestBridge } from '../src/features/home/installHomeTestBridge';
 
@@ -141,6 +141,67 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
   // The welcome privilege counts as no campaign popup view.
   await expect.poll(() => screenViews(page)).toEqual(['homepage', 'onboarding', 'popup2', 'popup1']);
   expect(errors).toEqual([]);
+});
+
+/** Taps a marketing-cloud push with these extras, as the running app receives it. */
+const tapPush = (page: Page, extras: Record<string, string>) =>
+  page.evaluate((e) => (window.__app!.tapPush as (extras: object) => void)(e), extras);
+
+const NEWS_PUSH = { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News', MARKETING_CLOUD_PUSH_URL: '' };
+/** A push whose app link names no page of its own: the home tab, built anew. */
+const HOME_PUSH = { MARKETING_CLOUD_PUSH_ID: '2', MARKETING_CLOUD_PUSH_TYPE: 'News', MARKETING_CLOUD_PUSH_URL: 'wena://home' };
+
+const homepageViews = async (page: Page) => (await screenViews(page)).filter((name) => name === 'homepage').length;
+
+test.describe('after a cold start from a push', () => {
+  const cases: [Market, string[]][] = [
+    ['kr', ['WelcomePopup', 'NotificationPermissionDialog', 'OnboardingWidget', 'SmallPopupDialog', 'CampaignPopupDialog']],
+    ['hk', ['CampaignPopupDialog', 'OnboardingWidget', 'SmallPopupDialog', 'CampaignPopupDialog']],
+  ];
+  for (const [market, screens] of cases) {
+    test(`(${market}) home's start-up screens come one at a time and each once, over the inbox and over a rebuilt home`, async ({
+      page,
+    }) => {
+      // The most start-up screens ever open together, read at every change of the page.
+      await page.addInitScript((names) => {
+        const w = window as unknown as { mostStartupScreens?: number };
+        w.mostStartupScreens = 0;
+        new MutationObserver(() => {
+          const open = window.__app?.overlays().filter((o) => names.includes(o.name)).length ?? 0;
+          w.mostStartupScreens = Math.max(w.mostStartupScreens ?? 0, open);
+        }).observe(document, { childList: true, subtree: true });
+      }, Object.keys(STARTUP_SCREEN_CLOSERS));
+      await launchToMarketSwitcher(page);
+      await page.evaluate((extras) => (window.__app!.launchWith as (l: object) => void)({ intent: { extras } }), NEWS_PUSH);
+      await chooseMarket(page, market);
+      await pushLogIn(page, market);
+      await submitLogIn(page, market);
+      // The push's inbox opens over the first home while its start-up screens are pending.
+      await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home', '/inbox']);
+
+      for (const [i, name] of screens.entries()) {
+        await expect.poll(() => overlayNames(page), { timeout: 15_000 }).toEqual([name]);
+        // Under one screen a push rebuilds home, under the next one a push opens the inbox again.
+        if (i % 2 === 0) {
+          const views = await homepageViews(page);
+          await tapPush(page, HOME_PUSH);
+          await expect.poll(() => routes(page)).toEqual(['/home']);
+          // The new home has begun its own start-up flow.
+          await expect.poll(() => homepageViews(page)).toBe(views + 1);
+        } else {
+          await tapPush(page, NEWS_PUSH);
+          await expect.poll(() => routes(page)).toEqual(['/home', '/inbox']);
+        }
+        expect(await overlayNames(page)).toEqual([name]);
+        await page.locator('.nav-route').last().locator(STARTUP_SCREEN_CLOSERS[name]!).click();
+      }
+
+      await expect.poll(() => page.evaluate(() => (window.__app as unknown as HomeTestBridge).isHomeStartupPending())).toBe(false);
+      expect(await overlayNames(page)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { mostStartupScreens?: number }).mostStartupScreens)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('the membership policy page lists the tiers from gold to welcome with their example cards and the policy items', async ({

@@ -114,4 +114,23 @@ describe('AppHomeBloc', () => {
     expect(bloc.state).toBe(HomeState.initial);
     expect(bloc.runStartupFlow).toBe(true);
   });
+
+  it('gives the start-up flow\'s once-per-sign-in part to one run at a time, and sign-out frees it', () => {
+    const bloc = new AppHomeBloc({ inbox: () => fakeInbox() });
+    const releaseFirst = bloc.claimStartupFlow();
+    expect(releaseFirst).toBeTypeOf('function');
+    expect(bloc.claimStartupFlow()).toBeUndefined();
+    releaseFirst!();
+    const releaseSecond = bloc.claimStartupFlow();
+    expect(releaseSecond).toBeTypeOf('function');
+
+    // A run of the last sign-in that ends late frees nothing of the new one's.
+    bloc.resetHomeState();
+    const releaseAfterReset = bloc.claimStartupFlow();
+    expect(releaseAfterReset).toBeTypeOf('function');
+    releaseSecond!();
+    expect(bloc.claimStartupFlow()).toBeUndefined();
+    releaseAfterReset!();
+    expect(bloc.claimStartupFlow()).toBeTypeOf('function');
+  });
 });

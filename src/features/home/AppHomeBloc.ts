@@ -37,6 +37,9 @@ export type HomeBlocDeps = {
 
 /** The home page's holder, one for the run: the inbox counts and whether the start-up flow still has to run. */
 export class AppHomeBloc extends HomeBloc<HomeState> {
+  /** The run of the start-up flow that is going through its once-per-sign-in part, if one is. */
+  private startupRun: object | undefined;
+
   constructor(private readonly deps: HomeBlocDeps) {
     super(HomeState.initial);
   }
@@ -63,7 +66,23 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
   }
 
   resetHomeState(): void {
+    this.startupRun = undefined;
     this.emit(HomeState.initial);
+  }
+
+  /**
+   * Gives the once-per-sign-in part of the start-up flow to one run at a time,
+   * so that its screens never stack: the release to call when the run ends, or
+   * undefined while another run has it. Sign-out frees it; a release kept from
+   * before then frees nothing.
+   */
+  claimStartupFlow(): (() => void) | undefined {
+    if (this.startupRun) return undefined;
+    const run = {};
+    this.startupRun = run;
+    return () => {
+      if (this.startupRun === run) this.startupRun = undefined;
+    };
   }
 
   /** The banners and the greeting, once per visit of the home page; never fails. */

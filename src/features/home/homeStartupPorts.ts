@@ -29,7 +29,7 @@ function started(work: Promise<unknown>): void {
   work.catch((failure: unknown) => reportUncaughtError(failure));
 }
 
-/** The start-up flow's steps against the registered services, for the home page of `context`. */
+/** The start-up flow's steps against the registered services, for the home page `context` gives at each step. */
 export function homeStartupPorts(locator: Locator, bloc: AppHomeBloc, context: () => ScreenContext): HomeStartupPorts {
   const readStoredProfile = () => locator.get(ProfileRepository).readStoredProfile();
   const showCampaignPopupDialog = async (popup: CampaignPopupShow) => (await dialogs()).showCampaignPopupDialog(popup);
@@ -42,6 +42,7 @@ export function homeStartupPorts(locator: Locator, bloc: AppHomeBloc, context: (
     refreshPrefillQrCode: () => started(locator.get(QrPrefillService).currentPrefillQrCode()),
     loadHomeContent: () => started(bloc.loadHomeBanners()),
     isStartupFlowPending: () => bloc.runStartupFlow,
+    claimStartupFlow: () => bloc.claimStartupFlow(),
     isFirstLoginForUser: () => bloc.isFirstLoginForUser(),
     fetchWelcomePrivilege: () => bloc.fetchWelcomePrivilege(),
     showWelcomePrivilegeDialog: async (data) => (await dialogs()).showWelcomePrivilegeDialog(data),

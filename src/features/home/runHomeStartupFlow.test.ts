@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
+import { AppHomeBloc } from './AppHomeBloc';
 import { runHomeStartupFlow, type HomeStartupPorts } from './runHomeStartupFlow';
 import type { WelcomePrivilegePopupData } from './WelcomePrivilegePopupData';
 
@@ -15,6 +16,10 @@ type Setup = {
   /** The step after which home has left the screen. */
   unmountAfter?: string;
   failing?: string;
+  /** Settles when the welcome page closes; at once when not given. */
+  welcomeClosed?: Promise<void>;
+  /** Who hands out the once-per-sign-in part; every run gets it when not given. */
+  claim?: () => (() => void) | undefined;
 };
 
 const welcome: WelcomePrivilegePopupData = {
@@ -44,9 +49,13 @@ function fakePorts(setup: Setup, log: string[]): HomeStartupPorts {
     refreshPrefillQrCode: () => log.push('refreshPrefillQrCode'),
     loadHomeContent: () => log.push('loadHomeContent'),
     isStartupFlowPending: () => setup.isPending ?? true,
+    claimStartupFlow: setup.claim ?? (() => () => undefined),
     isFirstLoginForUser: step('isFirstLoginForUser', setup.isFirstLogin ?? false),
     fetchWelcomePrivilege: step('fetchWelcomePrivilege', setup.welcome),
-    showWelcomePrivilegeDialog: async (data) => void log.push(`welcomePage ${data.subject}`),
+    showWelcomePrivilegeDialog: async (data) => {
+      log.push(`welcomePage ${data.subject}`);
+      await setup.welcomeClosed;
+    },
     showCampaignPopupDialog: async (p) => void log.push(`campaignPopup ${p.id} ${p.heading}/${p.body}`),
     showNotificationExplainer: step('notificationExplainer', setup.agreesToNotifications ?? true),
     requestNotificationPermission: step('requestNotificationPermission', undefined),
@@ -185,5 +194,44 @@ describe('runHomeStartupFlow', () => {
       `${failing} failed`,
     );
     expect(log).toEqual(expected);
+  });
+
+  describe('one run at a time through the once-per-sign-in part', () => {
+    const homeBloc = () =>
+      new AppHomeBloc({ inbox: () => ({ loadInbox: async () => undefined, unreadPrivilegeTotal: 0, unreadNewsTotal: 0 }) });
+    const returning = [...everyVisit, 'isFirstLoginForUser', 'askLocationPermission', 'detectTierUpgrade', ...popupsAndDone];
+
+    it('a home built while another run shows its screens runs only the every-visit part; the first run goes on to the end', async () => {
+      const bloc = homeBloc();
+      const claim = () => bloc.claimStartupFlow();
+      let closeWelcome = () => {};
+      const welcomeClosed = new Promise<void>((resolve) => (closeWelcome = resolve));
+      const first: string[] = [];
+      const running = runHomeStartupFlow(fakePorts({ market: 'kr', isFirstLogin: true, welcome, welcomeClosed, claim }, first));
+      await vi.waitFor(() => expect(first.at(-1)).toBe('welcomePage Welcome privilege'));
+
+      const second: string[] = [];
+      await runHomeStartupFlow(fakePorts({ market: 'kr', claim }, second));
+      expect(second).toEqual(everyVisit);
+
+      closeWelcome();
+      await running;
+      expect(first.slice(-6)).toEqual(['tutorial', 'view onboarding', 'detectTierUpgrade', ...popupsAndDone]);
+      // Released at the end: a run after it may go through the part again.
+      const third: string[] = [];
+      await runHomeStartupFlow(fakePorts({ market: 'kr', claim }, third));
+      expect(third).toEqual(returning);
+    });
+
+    it('a run that failed leaves the part to the next visit', async () => {
+      const bloc = homeBloc();
+      const claim = () => bloc.claimStartupFlow();
+      await expect(
+        runHomeStartupFlow(fakePorts({ market: 'kr', isFirstLogin: true, welcome, failing: 'fetchWelcomePrivilege', claim }, [])),
+      ).rejects.toThrow('fetchWelcomePrivilege failed');
+      const log: string[] = [];
+      await runHomeStartupFlow(fakePorts({ market: 'kr', claim }, log));
+      expect(log).toEqual(returning);
+    });
   });
 });

@@ -13,6 +13,8 @@ export type HomeStartupPorts = {
   /** Started, not waited for: greeting and banners. */
   readonly loadHomeContent: () => void;
   readonly isStartupFlowPending: () => boolean;
+  /** The once-per-sign-in part for this run, with its release; undefined while another run has it. */
+  readonly claimStartupFlow: () => (() => void) | undefined;
   readonly isFirstLoginForUser: () => Promise<boolean>;
   readonly fetchWelcomePrivilege: () => Promise<WelcomePrivilegePopupData | undefined>;
   readonly showWelcomePrivilegeDialog: (data: WelcomePrivilegePopupData) => Promise<void>;
@@ -40,8 +42,10 @@ const NO_TIER = -2;
  * What home does once its first frame is drawn: on every visit the profile,
  * the page view and the content; once per sign-in, one screen at a time, the
  * first-visit steps, location, the new-tier popup and the campaign popups.
- * A failing step ends the run before it is marked done, so the next visit of
- * home runs the once-per-sign-in part again.
+ * Only one run goes through that part at a time: a home built while it runs
+ * (a push or a tab rebuilt it) leaves it to that run. A failing step ends the
+ * run before it is marked done, so the next visit of home runs the
+ * once-per-sign-in part again.
  */
 export async function runHomeStartupFlow(ports: HomeStartupPorts): Promise<void> {
   await ports.loadProfileState();
@@ -50,7 +54,16 @@ export async function runHomeStartupFlow(ports: HomeStartupPorts): Promise<void>
   if (market === 'hk') ports.refreshPrefillQrCode();
   ports.loadHomeContent();
   if (!ports.isStartupFlowPending()) return;
+  const release = ports.claimStartupFlow();
+  if (!release) return;
+  try {
+    await runOncePerSignIn(ports, market);
+  } finally {
+    release();
+  }
+}
 
+async function runOncePerSignIn(ports: HomeStartupPorts, market: string): Promise<void> {
   const isFirstLogin = await ports.isFirstLoginForUser();
   if (isFirstLogin) {
     const data = await ports.fetchWelcomePrivilege();

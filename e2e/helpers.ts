@@ -188,15 +188,22 @@ export async function passHomeStartup(page: Page, options: PassHomeStartupOption
     .toBe('done');
 }
 
-export type FrameAfterTap = { route: string | undefined; hasAppBar: boolean; isLoading: boolean };
+export type FrameAfterTap = {
+  route: string | undefined;
+  hasAppBar: boolean;
+  isLoading: boolean;
+  /** Whether the element of the test id asked for is drawn; only when one was asked for. */
+  hasContent?: boolean;
+};
 
 /**
  * Taps the element and reads, frame by frame until the route is on top (and at
- * least two frames), what the top route draws: its app bar and a loading animation.
+ * least two frames), what the top route draws: its app bar, a loading animation
+ * and, when a test id is given, that content.
  */
-export async function framesAfterTap(page: Page, testId: string, route: string): Promise<FrameAfterTap[]> {
+export async function framesAfterTap(page: Page, testId: string, route: string, contentTestId?: string): Promise<FrameAfterTap[]> {
   return page.evaluate(
-    async ({ id, name }) => {
+    async ({ id, name, content }) => {
       const frames: FrameAfterTap[] = [];
       document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!.click();
       for (let i = 0; i < 120; i++) {
@@ -209,12 +216,13 @@ export async function framesAfterTap(page: Page, testId: string, route: string):
           hasAppBar: top.querySelector('[data-testid="PymAppBar"]') !== null,
           isLoading:
             top.querySelector('[aria-busy="true"] [data-part="loading-stand-in"], [aria-busy="true"] [data-animation-ready="true"]') !== null,
+          ...(content === undefined ? {} : { hasContent: top.querySelector(`[data-testid="${content}"]`) !== null }),
         });
         if (frames.length >= 2 && frames.at(-1)!.route === name) break;
       }
       return frames;
     },
-    { id: testId, name: route },
+    { id: testId, name: route, content: contentTestId },
   );
 }
 

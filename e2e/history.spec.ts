@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, framesAfterTap, peekRecord, resetSandbox, routes } from './helpers';
+import { collectErrors, framesAfterTap, holdRequests, peekRecord, releaseRequests, resetSandbox, routes } from './helpers';
 import { signIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -284,5 +284,24 @@ test('the purchase history draws the app bar and the loading animation in its fi
   const history = page.getByTestId('MyAccountPage').last().getByTestId('MyHistoryPage');
   await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('MyHistoryPage-Animation-FirstLoad')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the rewards show the loading animation from the first frame after the filter, until they arrive', async ({ page, request }) => {
+  await signIn(page, 'kr');
+  const history = await openMyHistory(page);
+  await expect(history.locator('[data-key="MyHistoryPage:history_item"]').first()).toBeVisible();
+  const rewardsPath = '/member/api/v1/user/campaign/sampling';
+  await holdRequests(request, rewardsPath);
+  await history.getByTestId('MyHistoryPage-Button-Filter').click();
+  await page.getByTestId('MyHistoryPage-Widget-Filter').getByTestId('FullFilter-RadioButton-Option1-1').check();
+  const frames = await framesAfterTap(page, 'FullFilter-Button-Done', '/account', 'MyHistoryPage-Animation-FirstLoad');
+  // The purchases are gone at once; the loading animation stands in their place.
+  expect(frames.at(-1)).toMatchObject({ route: '/account', hasAppBar: true, hasContent: true });
+  await expect(history.locator('[data-key="MyHistoryPage:history_item"]')).toHaveCount(0);
+  await expect(history.getByTestId('MyHistoryPage-Animation-FirstLoad')).toBeVisible();
+  await releaseRequests(request, rewardsPath);
+  await expect(history.locator('[data-key="RewardHistoryItem:container"]').first()).toBeVisible();
+  await expect(history.getByTestId('MyHistoryPage-Animation-FirstLoad')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -127,7 +127,8 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
   // Its learn-more label is white on black here too.
   await expect(welcome.locator('[data-key="WelcomeMessagePopup:LearnMore"] span')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await snap(page, 'startup-hk-welcome.png');
-  await welcome.locator('[data-key="WelcomeMessagePopup:ShowMeLater"]').click();
+  // Not to be shown again: the welcome privilege lives in the app, so it is marked read on the phone.
+  await dismissForGood(page, 'WelcomeMessagePopup', 'WelcomeMessagePopup:ShowMeLater');
 
   // The system is asked straight away, without the app's own question.
   await expect(page.getByTestId('OnboardingWidget')).toContainText('Swipe left or right to move between pages.');
@@ -140,6 +141,24 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
   await expect.poll(() => overlayNames(page)).toEqual([]);
   // The welcome privilege counts as no campaign popup view.
   await expect.poll(() => screenViews(page)).toEqual(['homepage', 'onboarding', 'popup2', 'popup1']);
+
+  // The inbox shows the welcome privilege read, and no read mark of it went to the backend.
+  await page.getByTestId('VVAppBottomNav-Icon-Inbox').click();
+  const welcomeItem = page.getByTestId('InboxPage').last().locator('[data-key="MyPrivilegeItem:privilege1"]');
+  // The welcome privilege follows the backend's privileges: scrolled to, each pull-up loading more.
+  await expect(page.getByTestId('InboxPage').last().locator('[data-key^="MyPrivilegeItem:"]').first()).toBeVisible();
+  await page.mouse.move(195, 420);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 800);
+      return welcomeItem.count();
+    }, { timeout: 30_000 })
+    .toBe(1);
+  await expect(welcomeItem.getByTestId('MyPrivilegesItem-Text-ReadStatus')).toHaveText('');
+  const readMarks = (await peekRecord(page.request, ['requests'])).filter(
+    (e) => e.data.service === 'member' && e.data.method === 'PUT' && String(e.data.path).includes('inbox'),
+  );
+  expect(readMarks.map((e) => JSON.stringify(e.data.body))).not.toContainEqual(expect.stringContaining('privilege1'));
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes } from './helpers';
+import { collectErrors, framesAfterTap, holdRequests, passHomeStartup, peekRecord, releaseRequests, resetSandbox, routes } from './helpers';
 import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -163,6 +163,33 @@ for (const market of ['kr', 'hk'] as const) {
       await expect(privileges(page).locator('[data-key^="MyPrivilegeItem:"]').first()).toBeVisible();
       expect(errors).toEqual([]);
     });
+  });
+}
+
+const INBOX_LIST_PATH: Readonly<Record<Market, string>> = { kr: '/member/api/v1/inboxMessages', hk: '/member/api/v2/inbox-messages' };
+
+for (const market of ['kr', 'hk'] as const) {
+  test(`${market}: the first visit draws the app bar and both tabs' loading animation in its first frame, until the list arrives`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, market, { startup: { isDoNotShowTicked: true } });
+    // The list's answer is held until both tabs have been seen loading.
+    await holdRequests(request, INBOX_LIST_PATH[market]);
+    const frames = await framesAfterTap(page, 'VVAppBottomNav-Icon-Inbox', '/inbox');
+    expect(frames.every((f) => f.hasAppBar)).toBe(true);
+    expect(frames.filter((f) => f.route === '/inbox').every((f) => f.isLoading)).toBe(true);
+    await expect(privileges(page).getByTestId('MyPrivilegesPage-Animation-Loading')).toBeVisible();
+    const newsFrames = await framesAfterTap(page, 'InboxPage-Tab-WhatsNew', '/inbox');
+    expect(newsFrames.every((f) => f.hasAppBar && f.isLoading)).toBe(true);
+    await expect(news(page).getByTestId('WhatsNewPage-Animation-Loading')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`inbox-loading-${market}.png`) });
+
+    await releaseRequests(request, INBOX_LIST_PATH[market]);
+    await expect(news(page).locator('[data-key^="WhatsNewItem:"]').first()).toBeVisible();
+    await inbox(page).getByTestId('InboxPage-Tab-MyPrivileges').click();
+    await expect(privileges(page).locator('[data-key^="MyPrivilegeItem:"]').first()).toBeVisible();
+    expect(errors).toEqual([]);
   });
 }
 

@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, lastSmsCode, passHomeStartup, peekRecord, push, resetSandbox, routes, snap } from './helpers';
+import {
+  collectErrors,
+  framesAfterTap,
+  holdRequests,
+  lastSmsCode,
+  passHomeStartup,
+  peekRecord,
+  push,
+  resetSandbox,
+  routes,
+  snap,
+} from './helpers';
 import { chooseMarket, DEMO_PASSWORD, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import { IDENTITY_API_KEYS } from '../sandbox/identity/apiKeys';
@@ -42,6 +53,28 @@ test.beforeEach(async ({ request, page, context }) => {
   await context.setGeolocation({ latitude: 37.5665, longitude: 126.978 });
   errors = collectErrors(page);
 });
+
+for (const market of ['kr', 'hk'] as const) {
+  test(`${market}: the first visit draws the app bar, the tabs and the member's profile in its first frame, with the backend slow`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, market);
+    // Every member-backend answer is held: the page draws from what the sign-in stored.
+    await holdRequests(request, '/member/', 50);
+    const frames = await framesAfterTap(page, 'VVAppBottomNav-Icon-Profile', '/account', 'MyProfilePage-Field-LastName');
+    expect(frames.every((f) => f.hasAppBar)).toBe(true);
+    // No frame of the page is blank: from its first it holds the profile form.
+    expect(frames.filter((f) => f.route === '/account').every((f) => f.hasContent)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`profile-first-frame-${market}.png`) });
+    const account = page.getByTestId('MyAccountPage').last();
+    await expect(account.getByTestId('MyAccountPage-Tab-MyHistory')).toBeVisible();
+    await expect(account.getByTestId('MyProfilePage-Field-LastName')).not.toHaveValue('');
+    await expect(account.getByTestId('MyProfilePage-Field-Mobile')).not.toHaveValue('');
+    expect((await request.post('/__sandbox/release', { data: {} })).ok()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the Korean member edits and saves the profile, then sets the address through the address search', async ({
   page,

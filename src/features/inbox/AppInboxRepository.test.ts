@@ -49,6 +49,8 @@ type SetupOptions = {
   badgeSupported?: boolean;
   box?: Json;
   readMark?: () => Promise<GeneralResponse | undefined>;
+  /** The "hk" read mark's answer; accepted when absent. */
+  v2ReadMark?: () => Promise<unknown>;
 };
 
 async function setup(options: SetupOptions = {}) {
@@ -90,7 +92,7 @@ async function setup(options: SetupOptions = {}) {
       updateInboxMessageV2: vi.fn(async (body: unknown) => {
         requests.push('PUT /api/v2/inbox-messages');
         readMarks.push(JSON.parse(JSON.stringify(body)));
-        return {};
+        return options.v2ReadMark ? options.v2ReadMark() : {};
       }),
     },
     setApiAccessToken: (token: string | undefined) => void tokens.push(token),
@@ -522,6 +524,38 @@ describe('AppInboxRepository.markInboxItemRead', () => {
     expect(answer).toMatchObject({ message: 'Read', status: '200' });
     expect(h.requests).toEqual(['PUT /api/v2/inbox-messages', 'GET /api/v2/inbox-messages']);
     expect(h.readMarks[0]).toMatchObject({ accountId: 'ACC1', id: 'inb-9', isRead: true });
+  });
+
+  it('keeps the welcome privilege shown as a popup in market "hk" on the phone, under its privilege flag', async () => {
+    const h = await setup({
+      market: 'hk',
+      inbox: [async () => ({ content: [] })],
+      campaignMessages: [campaign('privilege1', 'Membership - Privilege')],
+    });
+    await h.repository.loadInbox();
+    expect(h.repository.unreadWelcomePrivileges).toBe(1);
+
+    const answer = await h.repository.markInboxItemRead('popup', 'ACC1', 'privilege1');
+
+    expect(answer).toMatchObject({ message: 'Read', status: '200' });
+    expect(h.requests.filter((r) => r.startsWith('PUT'))).toEqual([]);
+    expect((h.store as PreferenceStore).readReadMark('privilege', 'ACC1', 'privilege1')).toBe(true);
+    expect(h.repository.unreadWelcomePrivileges).toBe(0);
+  });
+
+  it('reports a refused "hk" read mark instead of leaving it uncaught', async () => {
+    const h = await setup({
+      market: 'hk',
+      inbox: [async () => ({ content: [] })],
+      v2ReadMark: async () => {
+        throw new ApiException(404, 'Not Found');
+      },
+    });
+
+    const answer = await h.repository.markInboxItemRead('popup', 'ACC1', 'a0X5g000001');
+
+    expect(answer.status).toBe('200');
+    await vi.waitFor(() => expect(h.reports).toEqual([{ text: expect.stringContaining('a0X5g000001'), code: 404 }]));
   });
 });
 

@@ -16,6 +16,7 @@ import { countUnreadInbox } from './countUnreadInbox';
 import { campaignPopupTypes, isOfCategory, newsCategories, privilegeCategories } from './inboxCategories';
 import { inboxFromV2Page } from './inboxFromV2Page';
 import { inboxRecordFaultText, type InboxRecordFault } from './InboxRecordFault';
+import { localReadMarkKind } from './localReadMarkKind';
 import { popupItemFromMessage } from './popupItemFromMessage';
 import { readInboxV2Page } from './readInboxV2Page';
 import { splitInboxByCategory } from './splitInboxByCategory';
@@ -140,9 +141,13 @@ export class AppInboxRepository extends InboxRepository {
    */
   async markInboxItemRead(kind: InboxItemKind, accountId: string, messageId: string): Promise<GeneralResponse> {
     let answer: GeneralResponse;
-    if (messageId.includes(kind)) {
-      // Not awaited: a failed write reaches the uncaught-error handler.
-      void this.deps.preferences().writeReadMark(kind, accountId, messageId);
+    const localKind = localReadMarkKind(kind, messageId);
+    if (localKind !== undefined) {
+      // Not awaited: the member goes on, a failed write is reported.
+      this.deps
+        .preferences()
+        .writeReadMark(localKind, accountId, messageId)
+        .catch((failure: unknown) => this.reportReadMarkFailure(messageId, failure));
       answer = readAnswer();
     } else {
       answer = await this.markMessageRead(messageId, accountId);
@@ -156,9 +161,10 @@ export class AppInboxRepository extends InboxRepository {
     return this.deps.retryOnApiError(async () => {
       const backend = this.deps.backend();
       if ((this.deps.preferences().readMarketPreference() ?? 'kr') === 'hk') {
-        void backend.inboxV2Api.updateInboxMessageV2(
-          InboxMessageV2Request.create({ accountId, id: messageId, isRead: true }),
-        );
+        // Not awaited: the answer is "read" at once, a refused mark is reported.
+        backend.inboxV2Api
+          .updateInboxMessageV2(InboxMessageV2Request.create({ accountId, id: messageId, isRead: true }))
+          .catch((failure: unknown) => this.reportReadMarkFailure(messageId, failure));
         return readAnswer();
       }
       const answer = await backend.inboxApi.markInboxMessageRead(
@@ -239,6 +245,11 @@ export class AppInboxRepository extends InboxRepository {
 
   private storedAccountSfid(): string | undefined {
     return this.deps.profiles().readStoredProfile()?.accountSfid ?? undefined;
+  }
+
+  private reportReadMarkFailure(messageId: string, failure: unknown): void {
+    logger.warn(`the read mark of ${messageId} failed`, String(failure));
+    this.deps.reportError(`The read mark of ${messageId} failed: ${String(failure)}`, failure instanceof ApiException ? failure.code : 0);
   }
 
   private reportFaults(faults: readonly InboxRecordFault[]): void {

@@ -50,6 +50,8 @@ export async function deserializeAsync(
 ): Promise<unknown> {
   const type = typeName.replace(/\s/g, '');
   if (type === 'String') return body;
+  // The parse is one piece of work: it starts a slice of its own when this one is used up.
+  if (slices.due()) await slices.pause();
   const value = parseReplyJson(body);
   try {
     return await decodeValueInSlices(value, type, lookup, slices);

@@ -21,11 +21,14 @@ export async function openImageCacheTable(): Promise<CachedObjectTable> {
   } catch (failure) {
     logger.warn('The picture cache was not restored', failure);
   }
-  // SQLite's first steps compile much of its WebAssembly on the main thread: each
-  // runs in a task of its own, so that none holds a frame up long.
+  // SQLite's first steps each take up to some tens of milliseconds of WebAssembly on the main
+  // thread: each runs in a task of its own, so that none holds a frame up long.
   await yieldToEventLoop();
   try {
     const db = new SQL.Database(saved);
+    await yieldToEventLoop();
+    // The engine starts on its first statement: one that reads nothing, apart from the table's.
+    db.exec('SELECT 1');
     await yieldToEventLoop();
     return new CachedObjectTable(db);
   } catch (failure) {

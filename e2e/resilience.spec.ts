@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
 import {
   leaveAndReturn,
   lifecycleChangesHandled,
@@ -210,3 +211,28 @@ test.describe('a page that cannot be drawn', () => {
     });
   }
 });
+
+test('offline, the offline page opens with the card picture it loaded ahead after the sign-in', async ({ page, context }) => {
+  await signIn(page, 'kr');
+  // In idle time after home: the page's chunk and the GOLD member's one card picture (both ids have barcodes).
+  const offlinePageAssets = () =>
+    page.evaluate(() => (window.__app as unknown as MembershipTestBridge).offlinePageAssets());
+  await expect
+    .poll(offlinePageAssets, { timeout: 15_000 })
+    .toEqual({ isChunkLoaded: true, pictures: ['/assets/image/cards/card_gold_member.png'] });
+  // As a long session would, the page collects its garbage first: a picture nobody holds leaves the browser's memory.
+  await (await context.newCDPSession(page)).send('HeapProfiler.collectGarbage');
+
+  await context.setOffline(true);
+  // The next page asked for finds the network gone.
+  await push(page, '/setting');
+  const offline = page.getByTestId('NoNetworkOverlay');
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  const pictures = offline.locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
+  for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('src', /\/card_gold_member\.png$/);
+});
+

@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { initialScripts } from './initialScripts.ts';
 import { measureFirstRouteScripts } from './measureFirstRouteScripts.ts';
 import { measureInbox, type InboxLoad } from './measureInbox.ts';
@@ -62,6 +62,12 @@ function inboxRows(size: number, inbox: InboxLoad): BudgetRow[] {
   ];
 }
 
+async function measureInboxRows(browser: Browser, baseUrl: string): Promise<BudgetRow[]> {
+  const inboxOf1000 = await measureInbox(browser, baseUrl, 'hk', 1000);
+  const inboxOf10000 = await measureInbox(browser, baseUrl, 'kr', 10_000);
+  return [...inboxRows(1000, inboxOf1000), ...inboxRows(10_000, inboxOf10000)];
+}
+
 async function main(): Promise<number> {
   const port = Number(process.env.BENCH_PORT ?? 4390);
   if (process.env.BENCH_SKIP_BUILD !== 'true') await buildApp();
@@ -78,6 +84,8 @@ async function main(): Promise<number> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    // While working on the inbox, its rows alone.
+    if (process.env.BENCH_ONLY === 'inbox') return printBudgetTable(await measureInboxRows(browser, server.baseUrl));
     const fetched = await measureFirstRouteScripts(browser, server.baseUrl);
     const initial = initialScripts(BENCH_OUT_DIR).map((url) => ({
       url,
@@ -94,8 +102,6 @@ async function main(): Promise<number> {
       }
     }
     const startup = await measureStartup(browser, server.baseUrl);
-    const inboxOf1000 = await measureInbox(browser, server.baseUrl, 'hk', 1000);
-    const inboxOf10000 = await measureInbox(browser, server.baseUrl, 'kr', 10_000);
     const against = `median of ${startup.runs}, CPU ${CPU_SLOWDOWN}× slower`;
     const rows: BudgetRow[] = [
       {
@@ -122,8 +128,7 @@ async function main(): Promise<number> {
         limit: `${USABLE_PAGE_LIMIT}×`,
         ratio: startup.homeMs / startup.emptyReactMs / USABLE_PAGE_LIMIT,
       },
-      ...inboxRows(1000, inboxOf1000),
-      ...inboxRows(10_000, inboxOf10000),
+      ...(await measureInboxRows(browser, server.baseUrl)),
     ];
     return printBudgetTable(rows);
   } finally {

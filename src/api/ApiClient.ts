@@ -12,10 +12,11 @@ import {
   type HttpTransport,
 } from '#/api/HttpTransport';
 import type { QueryParam } from '#/api/QueryParam';
-import { charsetOfContentType, decodeBytes, decodeUtf8 } from '#/api/charset';
+import { charsetOfContentType, decodeBytes, decodeUtf8, decodeUtf8InSlices } from '#/api/charset';
 import { createFetchTransport } from '#/api/fetchTransport';
 import { isErrorKind } from '#/core/failures';
 import { settings } from '#/core/settings';
+import type { WorkSlices } from '#/models/runtime/workSlices';
 
 const FORM_URLENCODED = 'application/x-www-form-urlencoded';
 const WITH_BODY = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
@@ -124,11 +125,18 @@ export function serializeBody(body: unknown): string {
 
 /** The body text for error messages and decoding: strict UTF-8 for JSON, else by the named charset. */
 export function decodeResponseBody(response: HttpResponse): string {
-  const contentType = response.headers['content-type'];
-  if (contentType !== undefined && contentType.toLowerCase().startsWith('application/json')) {
-    return response.bodyBytes.length === 0 ? '' : decodeUtf8(response.bodyBytes);
-  }
+  if (isJsonReply(response)) return response.bodyBytes.length === 0 ? '' : decodeUtf8(response.bodyBytes);
   return responseBodyText(response);
+}
+
+/** The text `decodeResponseBody` gives, a long JSON body decoded in slices. */
+export async function decodeResponseBodyInSlices(response: HttpResponse, slices: WorkSlices): Promise<string> {
+  return isJsonReply(response) ? decodeUtf8InSlices(response.bodyBytes, slices) : responseBodyText(response);
+}
+
+function isJsonReply(response: HttpResponse): boolean {
+  const contentType = response.headers['content-type'];
+  return contentType !== undefined && contentType.toLowerCase().startsWith('application/json');
 }
 
 /** The response as text by its content type's charset, Latin-1 when it names none. */

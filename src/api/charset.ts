@@ -2,6 +2,8 @@
 // (ISO-8859-1) and US-ASCII are known; any other or no charset reads as Latin-1.
 // Latin-1 is decoded by hand: TextDecoder('latin1') is windows-1252.
 
+import type { WorkSlices } from '#/models/runtime/workSlices';
+
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
 /** Bytes that are not valid in the charset they claim to be. */
@@ -40,12 +42,39 @@ export function charsetOfContentType(contentType: string | undefined): Charset |
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+const malformedUtf8 = (cause: unknown) => new CharsetDecodingError('Malformed UTF-8 in the response body', { cause });
+
 export function decodeUtf8(bytes: Uint8Array): string {
   try {
     return strictUtf8.decode(bytes);
   } catch (e) {
-    throw new CharsetDecodingError('Malformed UTF-8 in the response body', { cause: e });
+    throw malformedUtf8(e);
   }
+}
+
+/** A body up to this size is decoded in one call; a longer one piece by piece. */
+const UTF8_PIECE_BYTES = 256 * 1024;
+
+/** The text `decodeUtf8` gives, a long body decoded in pieces with the event loop let in when a slice is due. */
+export async function decodeUtf8InSlices(bytes: Uint8Array, slices: WorkSlices): Promise<string> {
+  if (bytes.length <= UTF8_PIECE_BYTES) return decodeUtf8(bytes);
+  // A streaming decoder of its own: a character cut between two pieces is joined again.
+  const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  const parts: string[] = [];
+  for (let at = 0; at < bytes.length; at += UTF8_PIECE_BYTES) {
+    if (slices.due()) await slices.pause();
+    try {
+      parts.push(decoder.decode(bytes.subarray(at, at + UTF8_PIECE_BYTES), { stream: true }));
+    } catch (e) {
+      throw malformedUtf8(e);
+    }
+  }
+  try {
+    parts.push(decoder.decode());
+  } catch (e) {
+    throw malformedUtf8(e);
+  }
+  return parts.join('');
 }
 
 function decodeSingleByte(bytes: Uint8Array, limit: number, name: string): string {

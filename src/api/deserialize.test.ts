@@ -6,6 +6,7 @@ import { GeneralResponse } from '#/models/account/GeneralResponse';
 import { MessageObject } from '#/models/campaign/MessageObject';
 import { DateTime } from '#/models/runtime/DateTime';
 import { ModelReadError } from '#/models/runtime/ModelReadError';
+import { workSlices } from '#/models/runtime/workSlices';
 
 /** Two stand-in models: what the decoder relies on is a reader found by name. */
 class Message {
@@ -177,5 +178,91 @@ describe('deserialize over the model catalogue', () => {
     );
     expect(list).toEqual([expect.objectContaining({ id: 'privilege1' })]);
     expect(MessageObject.is((list as unknown[])[0])).toBe(true);
+  });
+});
+
+describe('deserializeAsync in slices', () => {
+  /** Slices that are always due: the decoder pauses before every item it can pause at. */
+  function everyItem() {
+    let pauses = 0;
+    const slices = workSlices({ sliceMs: 0, yieldToLoop: async () => void pauses++ });
+    return { slices, pauses: () => pauses };
+  }
+
+  const TYPES = ['Reward', 'News', 'Event', 'Popup Small', 'RSVP'];
+  const COUNT = 300;
+  const message = (i: number) => ({
+    id: `inb-${i}`,
+    campaignEDate: i % 7 === 0 ? '2026/12/31' : '2026-12-31T14:59:59.000Z',
+    isRead: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
+    subject: `회원 전용 혜택 ${i}`,
+    type: TYPES[i % TYPES.length],
+    inboxTag: i % 4 === 0 ? '' : 'New Launch',
+    unknownKey: [i],
+  });
+  const firstGeneration = JSON.stringify({
+    inboxMessages: Array.from({ length: COUNT }, (_, i) => (i % 97 === 0 ? 'no message' : message(i))),
+  });
+  const secondGeneration = JSON.stringify({
+    content: Array.from({ length: COUNT }, (_, i) => ({
+      ...message(i),
+      content: i % 5 === 0 ? null : { subject: { en: `Privilege ${i}`, zh: `會員禮遇 ${i}` }, imageURL: { en: `/i/${i}.svg` } },
+    })),
+    page: 0,
+    size: 1000,
+    totalElements: COUNT,
+    totalPages: 1,
+    sort: [],
+  });
+  const campaignList = JSON.stringify(
+    Array.from({ length: COUNT }, (_, i) => (i % 50 === 0 ? 7 : { id: `c-${i}`, keys: [{ key: 'Inbox Tag', value: 'NEW' }] })),
+  );
+
+  it.each([
+    ['the first-generation inbox', firstGeneration, 'GetInboxMessageResponse'],
+    ['a second-generation page', secondGeneration, 'InboxMessageV2PagedResponse'],
+    ['a list reply with items that are no objects', campaignList, 'List<MessageObject>'],
+  ])('gives %s the same models as one pass', async (_label, body, type) => {
+    const { slices, pauses } = everyItem();
+    const sliced = await deserializeAsync(body, type, undefined, slices);
+    const once = deserializeResponse(body, type);
+    expect(sliced).toEqual(once);
+    const [a, b] = [sliced, once].map((v) => (Array.isArray(v) ? v : [v]) as { equals(o: unknown): boolean }[]);
+    expect(a.every((m, i) => (m === undefined ? b[i] === undefined : m.equals(b[i])))).toBe(true);
+    expect(Object.isFrozen(Array.isArray(sliced) ? sliced : Object.values(sliced as object).find(Array.isArray))).toBe(true);
+    expect(pauses()).toBeGreaterThanOrEqual(COUNT);
+  });
+
+  it('pauses nowhere while its slice has time left', async () => {
+    let pauses = 0;
+    const slices = workSlices({ sliceMs: 60_000, yieldToLoop: async () => void pauses++ });
+    const value = await deserializeAsync(firstGeneration, 'GetInboxMessageResponse', undefined, slices);
+    expect(value).toEqual(deserializeResponse(firstGeneration, 'GetInboxMessageResponse'));
+    expect(pauses).toBe(0);
+  });
+
+  const withBadItem = (items: unknown[], at: number, bad: unknown) => items.map((item, i) => (i === at ? bad : item));
+  const pageItems = (JSON.parse(secondGeneration) as { content: unknown[] }).content;
+
+  it.each<[string, string, string, ModelLookup | undefined]>([
+    [
+      'a message whose content has no subject',
+      JSON.stringify({ content: withBadItem(pageItems, 250, { id: 'x', content: { imageURL: {} } }) }),
+      'InboxMessageV2PagedResponse',
+      undefined,
+    ],
+    ['an item its reader cannot read', JSON.stringify([{ id: 'a' }, { id: 'boom' }]), 'List<Strict>', lookup],
+    ['an item missing its required field', JSON.stringify([{ id: 'a' }, {}]), 'List<Strict>', lookup],
+    ['a list of an unknown type', '[{}]', 'List<Object>', lookup],
+    ['a whole number that is a word', '["1", "seven"]', 'List<int>', lookup],
+  ])('fails on %s as one pass does', async (_label, body, type, given) => {
+    const once = failureOf(() => deserializeResponse(body, type, given));
+    const sliced = await deserializeAsync(body, type, given, everyItem().slices).then(
+      () => new Error('expected a failure'),
+      (failure: unknown) => failure,
+    );
+    expect(sliced).toBeInstanceOf((once as object).constructor);
+    expect(sliced).toMatchObject({ message: (once as Error).message });
+    expect(sliced instanceof ApiException ? sliced.code : undefined).toBe(once instanceof ApiException ? once.code : undefined);
   });
 });

@@ -8,9 +8,13 @@ import { isErrorKind } from '#/core/failures';
 import { findModel } from '#/models/registry';
 import { DateTime } from '#/models/runtime/DateTime';
 import { ModelReadError } from '#/models/runtime/ModelReadError';
+import { workSlices, type WorkSlices } from '#/models/runtime/workSlices';
 
-/** What the decoder needs of a model: its reader. */
-export type ModelReader = { fromJson(value: unknown): unknown };
+/** What the decoder needs of a model: its reader, and the one that reads long lists in slices where it has it. */
+export type ModelReader = {
+  fromJson(value: unknown): unknown;
+  fromJsonInSlices?(value: unknown, slices: WorkSlices): Promise<unknown>;
+};
 
 /** Finds a model's reader by its exact name; the model catalogue unless a test gives its own. */
 export type ModelLookup = (typeName: string) => ModelReader | undefined;
@@ -33,12 +37,27 @@ const NO_CLASS = 'Could not find a suitable class for deserialization';
 
 class NoMatch extends Error {}
 
+/**
+ * The value or failure `deserializeResponse` gives, with a long list (of a
+ * model's field or of the reply itself) decoded in slices that let the event
+ * loop in between items: a reply of thousands of messages holds no frame up.
+ */
 export async function deserializeAsync(
   body: string,
   typeName: string,
   lookup: ModelLookup = defaultLookup,
+  slices: WorkSlices = workSlices(),
 ): Promise<unknown> {
-  return deserializeResponse(body, typeName, lookup);
+  const type = typeName.replace(/\s/g, '');
+  if (type === 'String') return body;
+  // The parse is one piece of work: it starts a slice of its own when this one is used up.
+  if (slices.due()) await slices.pause();
+  const value = parseReplyJson(body);
+  try {
+    return await decodeValueInSlices(value, type, lookup, slices);
+  } catch (failure) {
+    throw decodingFailure(failure);
+  }
 }
 
 export function deserializeResponse(
@@ -57,12 +76,35 @@ export function deserialize(value: unknown, typeName: string, lookup: ModelLooku
   try {
     return decodeValue(value, typeName.replace(/\s/g, ''), lookup);
   } catch (failure) {
-    if (failure instanceof NoMatch) throw new ApiException(500, NO_CLASS);
-    // Faults of the program and of the data's shape keep their own type.
-    if (failure instanceof ApiException || failure instanceof ModelReadError || isErrorKind(failure))
-      throw failure;
-    throw new ApiException(500, 'Exception during deserialization.', failure, stackOf(failure));
+    throw decodingFailure(failure);
   }
+}
+
+/** What a decoding fault is thrown as. */
+function decodingFailure(failure: unknown): unknown {
+  if (failure instanceof NoMatch) return new ApiException(500, NO_CLASS);
+  // Faults of the program and of the data's shape keep their own type.
+  if (failure instanceof ApiException || failure instanceof ModelReadError || isErrorKind(failure)) return failure;
+  return new ApiException(500, 'Exception during deserialization.', failure, stackOf(failure));
+}
+
+const SCALARS = new Set(['String', 'int', 'double', 'bool', 'DateTime']);
+
+/** `decodeValue` with a model's lists and a list reply's items read in slices. */
+async function decodeValueInSlices(value: unknown, type: string, lookup: ModelLookup, slices: WorkSlices): Promise<unknown> {
+  if (SCALARS.has(type)) return decodeValue(value, type, lookup);
+  const model = lookup(type);
+  if (model) return model.fromJsonInSlices ? model.fromJsonInSlices(value, slices) : model.fromJson(value);
+  const listMatch = typePatterns().list.exec(type);
+  if (listMatch && Array.isArray(value)) {
+    const items: unknown[] = [];
+    for (const item of value) {
+      if (slices.due()) await slices.pause();
+      items.push(decodeValue(item, listMatch[1], lookup));
+    }
+    return Object.freeze(items);
+  }
+  return decodeValue(value, type, lookup);
 }
 
 function decodeValue(value: unknown, type: string, lookup: ModelLookup): unknown {

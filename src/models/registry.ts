@@ -9,6 +9,7 @@ import { eventModels } from '#/models/event/eventModels';
 import { inboxModels } from '#/models/inbox/inboxModels';
 import { purchaseModels } from '#/models/purchase/purchaseModels';
 import type { FieldInfo } from '#/models/runtime/defineModel';
+import type { WorkSlices } from '#/models/runtime/workSlices';
 import { settingsModels } from '#/models/settings/settingsModels';
 
 /** What the catalogue knows of a model type, whatever its fields. */
@@ -17,6 +18,7 @@ export type CatalogueModel = {
   readonly fields: readonly FieldInfo[];
   fromJson(value: unknown): unknown;
   listFromJson(value: unknown): readonly unknown[];
+  fromJsonInSlices(value: unknown, slices: WorkSlices): Promise<unknown>;
 };
 
 export const modelCatalogue: readonly CatalogueModel[] = Object.freeze([

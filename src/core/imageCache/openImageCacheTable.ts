@@ -1,5 +1,6 @@
 import { get, set } from 'idb-keyval';
 import { logger } from '#/core/logger';
+import { yieldToEventLoop } from '#/models/runtime/workSlices';
 import { CachedObjectTable } from './CachedObjectTable';
 
 const DATABASE_KEY = 'network-image-cache.sqlite';
@@ -20,8 +21,16 @@ export async function openImageCacheTable(): Promise<CachedObjectTable> {
   } catch (failure) {
     logger.warn('The picture cache was not restored', failure);
   }
+  // SQLite's first steps each take up to some tens of milliseconds of WebAssembly on the main
+  // thread: each runs in a task of its own, so that none holds a frame up long.
+  await yieldToEventLoop();
   try {
-    return new CachedObjectTable(new SQL.Database(saved));
+    const db = new SQL.Database(saved);
+    await yieldToEventLoop();
+    // The engine starts on its first statement: one that reads nothing, apart from the table's.
+    db.exec('SELECT 1');
+    await yieldToEventLoop();
+    return new CachedObjectTable(db);
   } catch (failure) {
     // A damaged copy starts over empty; the pictures download again.
     logger.warn('The saved picture cache could not be read', failure);

@@ -6,6 +6,7 @@ import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { buildPersonalizedMessage } from './buildPersonalizedMessage';
 import type { GreetingTexts } from './GreetingContext';
 import { startOfDay } from './greetingDates';
+import { prepareLunarCalendar } from './lunarDateOf';
 import type { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 
 export type PersonalizedMessageDeps = {
@@ -33,6 +34,7 @@ export class AppPersonalizedMessageService extends PersonalizedMessageService {
   }
 
   async buildPersonalizedMessage(): Promise<PersonalizedMessageDTO> {
+    await prepareLunarCalendar();
     const preferences = this.deps.preferences();
     const profiles = this.deps.profiles();
     const now = clock.now();

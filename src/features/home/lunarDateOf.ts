@@ -1,6 +1,23 @@
+import { yieldToEventLoop } from '#/models/runtime/workSlices';
+
 export type LunarDate = { readonly month: number; readonly isLeapMonth: boolean; readonly day: number };
 
 let formatter: Intl.DateTimeFormat | undefined;
+
+const lunarFormatter = () =>
+  (formatter ??= new Intl.DateTimeFormat('en-u-ca-chinese-nu-latn', { month: 'numeric', day: 'numeric' }));
+
+/**
+ * Builds the lunisolar formatter, the first time in a task of its own: loading
+ * the calendar takes some tens of milliseconds, which should not add to the
+ * work of the page that asks for a lunar date.
+ */
+export async function prepareLunarCalendar(): Promise<void> {
+  if (formatter) return;
+  await yieldToEventLoop();
+  lunarFormatter();
+  await yieldToEventLoop();
+}
 
 /**
  * The Chinese lunisolar month, leap flag and day of a local calendar date.
@@ -8,12 +25,11 @@ let formatter: Intl.DateTimeFormat | undefined;
  * non-digit around the number marks it.
  */
 export function lunarDateOf(date: Date): LunarDate {
-  formatter ??= new Intl.DateTimeFormat('en-u-ca-chinese-nu-latn', { month: 'numeric', day: 'numeric' });
   // Noon keeps the day the same whatever the engine does around midnight.
   const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
   let monthText = '';
   let dayText = '';
-  for (const part of formatter.formatToParts(noon)) {
+  for (const part of lunarFormatter().formatToParts(noon)) {
     if (part.type === 'month') monthText = part.value;
     if (part.type === 'day') dayText = part.value;
   }

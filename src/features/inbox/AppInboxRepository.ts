@@ -12,6 +12,7 @@ import { GetInboxMessageResponse } from '#/models/inbox/GetInboxMessageResponse'
 import type { InboxMessageResponse } from '#/models/inbox/InboxMessageResponse';
 import { InboxMessageV2Request } from '#/models/inbox/InboxMessageV2Request';
 import { WenaUpdateInboxMessageRequest } from '#/models/inbox/WenaUpdateInboxMessageRequest';
+import { workSlices } from '#/models/runtime/workSlices';
 import { countUnreadInbox } from './countUnreadInbox';
 import { campaignPopupTypes, isOfCategory, newsCategories, privilegeCategories } from './inboxCategories';
 import { inboxFromV2Page } from './inboxFromV2Page';
@@ -190,13 +191,18 @@ export class AppInboxRepository extends InboxRepository {
 
     const messages = (await this.fetchInboxMessages(market, language)).inboxMessages;
 
-    const { lists, faults: dateFaults } = normalizeInboxDates(splitInboxByCategory(messages));
+    // Over thousands of messages each pass takes milliseconds: taps and frames run between them.
+    const slices = workSlices();
+    const split = splitInboxByCategory(messages);
+    if (slices.due()) await slices.pause();
+    const { lists, faults: dateFaults } = normalizeInboxDates(split);
+    if (slices.due()) await slices.pause();
+    const { counts, faults: readFaults } = countUnreadInbox(messages);
+
     this.privileges = lists.privileges;
     this.news = lists.news;
     this.popups = lists.popups;
     this.reportFaults(dateFaults);
-
-    const { counts, faults: readFaults } = countUnreadInbox(messages);
     this.unreadInboxPrivileges = counts.privileges;
     this.unreadInboxNews = counts.news;
     this.reportFaults(readFaults);

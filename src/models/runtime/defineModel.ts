@@ -6,6 +6,7 @@ import type { AnyField, FieldValue, JsonObject } from './fields';
 import { isPlainObject } from './hash';
 import { ModelReadError } from './ModelReadError';
 import { SECRET_MASK } from './printValue';
+import type { WorkSlices } from './workSlices';
 
 export type FieldSpecs = { readonly [name: string]: AnyField };
 
@@ -51,6 +52,10 @@ export type ModelType<N extends string, F extends FieldSpecs> = {
   fromJson(value: unknown): Model<N, F> | undefined;
   /** The models of the JSON objects in an array, in order; anything else gives the empty list. */
   listFromJson(value: unknown): readonly Model<N, F>[];
+  /** `fromJson` with its lists of models read in slices, the same model or the same failure. */
+  fromJsonInSlices(value: unknown, slices: WorkSlices): Promise<Model<N, F> | undefined>;
+  /** `listFromJson`, letting the event loop in between items whenever a slice is due. */
+  listFromJsonInSlices(value: unknown, slices: WorkSlices): Promise<readonly Model<N, F>[]>;
   is(value: unknown): value is Model<N, F>;
 };
 
@@ -157,17 +162,39 @@ export function defineModel<const N extends string, const F extends FieldSpecs>(
 
   type M = Model<N, F>;
 
+  const rawOf = (json: JsonObject, key: string): unknown => (Object.hasOwn(json, key) ? json[key] : undefined);
+  const checked = (n: string, spec: AnyField, v: unknown): unknown => {
+    if (v === undefined && spec.presence === 'required') {
+      throw new ModelReadError(`${name}: the required field ${n} is missing or not of its kind`);
+    }
+    return v;
+  };
+
   const fromJson = (value: unknown): M | undefined => {
     if (!isPlainObject(value)) return undefined;
     const json = value as JsonObject;
     const values: Values = {};
     for (const { name: n, key, spec } of entries) {
-      const raw = Object.hasOwn(json, key) ? json[key] : undefined;
-      const v = raw === undefined || raw === null ? spec.empty : spec.read(raw);
-      if (v === undefined && spec.presence === 'required') {
-        throw new ModelReadError(`${name}: the required field ${n} is missing or not of its kind`);
-      }
-      values[n] = v;
+      const raw = rawOf(json, key);
+      values[n] = checked(n, spec, raw === undefined || raw === null ? spec.empty : spec.read(raw));
+    }
+    return new Record(values) as unknown as M;
+  };
+
+  // The same reading field by field, awaiting the fields that read in slices (lists of models).
+  const fromJsonInSlices = async (value: unknown, slices: WorkSlices): Promise<M | undefined> => {
+    if (!isPlainObject(value)) return undefined;
+    const json = value as JsonObject;
+    const values: Values = {};
+    for (const { name: n, key, spec } of entries) {
+      const raw = rawOf(json, key);
+      const v =
+        raw === undefined || raw === null
+          ? spec.empty
+          : spec.readInSlices
+            ? await spec.readInSlices(raw, slices)
+            : spec.read(raw);
+      values[n] = checked(n, spec, v);
     }
     return new Record(values) as unknown as M;
   };
@@ -183,6 +210,16 @@ export function defineModel<const N extends string, const F extends FieldSpecs>(
       if (!Array.isArray(value)) return EMPTY;
       const out: M[] = [];
       for (const item of value) if (isPlainObject(item)) out.push(fromJson(item) as M);
+      return Object.freeze(out);
+    },
+    fromJsonInSlices,
+    listFromJsonInSlices: async (value: unknown, slices: WorkSlices): Promise<readonly M[]> => {
+      if (!Array.isArray(value)) return EMPTY;
+      const out: M[] = [];
+      for (const item of value) {
+        if (slices.due()) await slices.pause();
+        if (isPlainObject(item)) out.push(fromJson(item) as M);
+      }
       return Object.freeze(out);
     },
     is: (value: unknown): value is M => value instanceof Record,

@@ -6,6 +6,7 @@ import { hashBool, hashList, hashNumber, hashOf, hashText, isPlainObject } from 
 import { isNestedDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { ModelReadError } from './ModelReadError';
 import { printReal, printValue } from './printValue';
+import type { WorkSlices } from './workSlices';
 
 /** optional: may be absent; required: always present; collection: a list or map, empty for none. */
 export type Presence = 'optional' | 'required' | 'collection';
@@ -25,6 +26,10 @@ export type AnyModel = {
 export type ModelReader<M> = {
   fromJson(value: unknown): M | undefined;
   listFromJson(value: unknown): readonly M[];
+  /** The same model as `fromJson`, its long lists read in slices. */
+  fromJsonInSlices(value: unknown, slices: WorkSlices): Promise<M | undefined>;
+  /** The same list as `listFromJson`, pausing between items when a slice is due. */
+  listFromJsonInSlices(value: unknown, slices: WorkSlices): Promise<readonly M[]>;
 };
 
 declare const valueType: unique symbol;
@@ -40,6 +45,8 @@ export type Field<T, P extends Presence> = {
   readonly isSecret: boolean;
   /** The value for a JSON value that is neither absent nor null; undefined when it is of another kind. */
   read(raw: unknown): T | undefined;
+  /** Nested models and their lists: the same value as `read`, in slices. */
+  readInSlices?(raw: unknown, slices: WorkSlices): Promise<T | undefined>;
   write(value: T): unknown;
   equal(a: T, b: T): boolean;
   hash(value: T): number;
@@ -56,7 +63,10 @@ export type AnyField = Field<unknown, Presence>;
 export type FieldValue<S> =
   S extends Field<infer T, infer P> ? (P extends 'optional' ? T | undefined : T) : never;
 
-type Ops<T> = Pick<Field<T, Presence>, 'kind' | 'read' | 'write' | 'equal' | 'hash' | 'print' | 'empty' | 'own'>;
+type Ops<T> = Pick<
+  Field<T, Presence>,
+  'kind' | 'read' | 'readInSlices' | 'write' | 'equal' | 'hash' | 'print' | 'empty' | 'own'
+>;
 
 function field<T, P extends Presence>(ops: Ops<T>, presence: P, key: string, isSecret = false): Field<T, P> {
   return {
@@ -211,6 +221,7 @@ export function model<M extends AnyModel>(key: string, type: () => ModelReader<M
     {
       kind: 'model',
       read: (raw) => (isPlainObject(raw) ? type().fromJson(raw) : undefined),
+      readInSlices: async (raw, slices) => (isPlainObject(raw) ? type().fromJsonInSlices(raw, slices) : undefined),
       write: (v) => v.toJson(),
       equal: (a, b) => a.equals(b),
       hash: (v) => v.hashCode,
@@ -227,6 +238,7 @@ export function list<M extends AnyModel>(key: string, type: () => ModelReader<M>
     {
       kind: 'list of models',
       read: (raw) => type().listFromJson(raw),
+      readInSlices: (raw, slices) => type().listFromJsonInSlices(raw, slices),
       write: (v) => v.map((m) => m.toJson()),
       equal: (a, b) => a.length === b.length && a.every((m, i) => m.equals(b[i])),
       hash: (v) => hashList(v),

@@ -7,8 +7,21 @@ let formatter: Intl.DateTimeFormat | undefined;
  * Engines write a leap month with a suffix ("6bis", "M06L"), so any
  * non-digit around the number marks it.
  */
-export function lunarDateOf(date: Date): LunarDate {
+function lunarFormatter(): Intl.DateTimeFormat {
   formatter ??= new Intl.DateTimeFormat('en-u-ca-chinese-nu-latn', { month: 'numeric', day: 'numeric' });
+  return formatter;
+}
+
+/**
+ * Makes the formatter ahead of the first greeting: the engine's first date
+ * formatter loads its calendar data, a long task on a slow phone.
+ */
+export function prepareLunarCalendar(): void {
+  lunarFormatter().formatToParts(new Date());
+}
+
+export function lunarDateOf(date: Date): LunarDate {
+  const formatter = lunarFormatter();
   // Noon keeps the day the same whatever the engine does around midnight.
   const noon = new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
   let monthText = '';

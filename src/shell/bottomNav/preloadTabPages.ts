@@ -1,10 +1,6 @@
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
+import { whenIdle, type IdleScheduler } from '#/core/startup/whenIdle';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
-
-type IdleScheduler = (run: () => void) => void;
-
-const whenIdle: IdleScheduler = (run) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : void setTimeout(run, 0);
 
 /**
  * Once the first route is drawn, the bottom bar's pages load in idle time,

@@ -126,8 +126,10 @@ export class ProfileRepository {
     userInfoReply.catch(() => undefined);
     this.cachedProfile = await profileReply;
     this.cachedUserInfo = await userInfoReply;
-    await dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(this.cachedProfile?.toJson() ?? null));
-    await dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, JSON.stringify(this.cachedUserInfo?.toJson() ?? null));
+    await dataStore.writeDataBoxes({
+      [PROFILE_KEY]: JSON.stringify(this.cachedProfile?.toJson() ?? null),
+      [MEMBERSHIP_INFO_KEY]: JSON.stringify(this.cachedUserInfo?.toJson() ?? null),
+    });
 
     const profile = this.cachedProfile;
     if (!profile) throw new TypeError('The profile reply was empty');

@@ -1,5 +1,5 @@
 export type IdleScheduler = (run: () => void) => void;
 
-/** Runs the work when the page is next idle (at once after the current task where the browser has no idle callbacks). */
+/** Runs the work when the browser has nothing else to do; at the next turn where it cannot tell. */
 export const whenIdle: IdleScheduler = (run) =>
   typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : void setTimeout(run, 0);

@@ -1,6 +1,7 @@
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { whenIdle, type IdleScheduler } from '#/core/startup/whenIdle';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
+import { bottomNavTabs } from './onBottomNavTap';
 
 /**
  * Once the first route is drawn, the bottom bar's pages load in idle time,
@@ -12,10 +13,7 @@ export function preloadTabPagesWhenIdle(
 ): void {
   afterFirstRoute(() =>
     idle(() => {
-      // The tab list comes with its own chunk, which the first route does not need either.
-      void import('./onBottomNavTap').then(({ bottomNavTabs }) => {
-        for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);
-      });
+      for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);
     }),
   );
 }

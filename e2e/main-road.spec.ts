@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PRIVILEGE_AND_NEWS_TYPES, holdRequests, peekRecord, pick, releaseRequests, resetSandbox, routes, snap } from './helpers';
+import {
+  PRIVILEGE_AND_NEWS_TYPES,
+  holdRequests,
+  passHomeStartup,
+  peekRecord,
+  pick,
+  releaseRequests,
+  resetSandbox,
+  routes,
+  snap,
+} from './helpers';
 import { chooseMarket, launchToMarketSwitcher, logInToHome, openLogIn, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -260,6 +270,52 @@ test('a later launch with "autologin" set goes from the splash straight to home'
   expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
   await expect(page.getByTestId('VVAppBottomNav')).toBeVisible();
   await expect(page.getByTestId('VVAppBottomNav-Badge-Inbox')).toHaveText(String(await seededUnreadKr(page)));
+});
+
+/** The calls to the member's services, in the order the page sent them; images and the network check left out. */
+function collectServiceCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (/^\/(member\/(api|api-public|auth)|identity|loyalty|fermo)\//.test(pathname)) calls.push(`${r.method()} ${pathname}`);
+  });
+  return calls;
+}
+
+test('a later launch with "autologin" set sends each call of the way home once, each after what it reads', async ({ page }) => {
+  await signInKrToHome(page);
+  await passHomeStartup(page);
+  const calls = collectServiceCalls(page);
+  await page.reload();
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual(['/home']);
+  await passHomeStartup(page);
+  const JWT = 'POST /identity/accounts.getJWT';
+  const ACCOUNT = 'POST /identity/accounts.getAccountInfo';
+  const SIGN_IN = 'POST /member/auth/v2/wena-login';
+  const PROFILE = 'GET /member/api/v2/user/profile';
+  const MEMBERSHIP = 'GET /member/api/v1/user/membership_info';
+  const LOYALTY_TOKEN = 'POST /fermo/adfs/oauth2/token';
+  const INBOX = 'GET /member/api/v1/inboxMessages';
+  const MESSAGES = 'GET /member/api/v1/user/messages';
+  const LOYALTY = 'GET /loyalty/Zephra-Orvane-ONE/getLoyaltyProfile';
+  const BANNERS = 'GET /member/api/v1/app/enlargeBanner';
+  // Home's start-up flow reads the loyalty profile too: the one of the sign-in serves it.
+  expect([...calls].sort()).toEqual(
+    ['GET /member/api-public/v1/app/settings', JWT, ACCOUNT, JWT, SIGN_IN, PROFILE, MEMBERSHIP, LOYALTY_TOKEN, INBOX, MESSAGES, LOYALTY, BANNERS].sort(),
+  );
+  const at = (call: string) => calls.indexOf(call);
+  // The session restore's token and account, then a new token for the backend sign-in.
+  expect(calls.slice(at('GET /member/api-public/v1/app/settings'), at(SIGN_IN) + 1)).toEqual([
+    'GET /member/api-public/v1/app/settings', JWT, ACCOUNT, JWT, SIGN_IN,
+  ]);
+  for (const [before, after] of [
+    [SIGN_IN, PROFILE], [SIGN_IN, MEMBERSHIP], [SIGN_IN, LOYALTY_TOKEN],
+    [PROFILE, INBOX], [MEMBERSHIP, INBOX], [INBOX, MESSAGES],
+    [PROFILE, LOYALTY], [LOYALTY_TOKEN, LOYALTY],
+    [MESSAGES, BANNERS], [LOYALTY, BANNERS],
+  ]) {
+    expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
+  }
 });
 
 test('a backend sign-in 366 days old signs out at the next launch and shows the market switcher', async ({

@@ -44,6 +44,11 @@ export class DataStore {
     return this.openBox().put(key, value);
   }
 
+  /** `writeDataBox` of several keys in one write. */
+  writeDataBoxes(values: Record<string, unknown>): Promise<void> {
+    return this.openBox().putAll(values);
+  }
+
   private openBox(): Box {
     if (!this.box) throw new Error('DataStore: the box "data" is used before openDataBox');
     return this.box;

@@ -128,10 +128,17 @@ export class ProfileRepository {
 
   private async refreshOnce(): Promise<void> {
     const { backend, dataStore } = this.deps;
-    this.cachedProfile = await backend.userApi.getUserProfile();
-    this.cachedUserInfo = await backend.userApi.getMembershipInfo();
-    await dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(this.cachedProfile?.toJson() ?? null));
-    await dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, JSON.stringify(this.cachedUserInfo?.toJson() ?? null));
+    // Neither call needs the other's reply: both go out at once, and are taken in this order.
+    const profileReply = backend.userApi.getUserProfile();
+    const userInfoReply = backend.userApi.getMembershipInfo();
+    // Taken below; a failed profile must not leave this one unhandled.
+    userInfoReply.catch(() => undefined);
+    this.cachedProfile = await profileReply;
+    this.cachedUserInfo = await userInfoReply;
+    await dataStore.writeDataBoxes({
+      [PROFILE_KEY]: JSON.stringify(this.cachedProfile?.toJson() ?? null),
+      [MEMBERSHIP_INFO_KEY]: JSON.stringify(this.cachedUserInfo?.toJson() ?? null),
+    });
     this.tellStoredDataChanged();
 
     const profile = this.cachedProfile;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { trackEvent } from '#/core/analytics/analyticsCalls';
 import { clock } from '#/core/clock';
 import { logger } from '#/core/logger';
@@ -61,7 +61,8 @@ function BannerPage({ banner, imageHeight, language }: { banner: EnlargedBannerR
  * landing page. Without any, an empty box as high as a banner keeps the page's height.
  */
 export function HomeBanners({ bloc }: { bloc: AppHomeBloc }): ReactElement {
-  const banners = useBlocState(bloc, (s) => s.banners);
+  // The greeting that comes with the banners is drawn first; the carousel, which measures its pages, after it.
+  const banners = useDeferredValue(useBlocState(bloc, (s) => s.banners));
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
 

@@ -64,7 +64,8 @@ export function homeStartupPorts(locator: Locator, bloc: AppHomeBloc, context: (
     showNewTierPopup: (tier) => locator.get(NewTierPopup).showNewTierPopup(tier),
     openAccount: () => context().navigator.pushNamed('/account'),
     popups: () => locator.get(InboxRepository).popups,
-    fetchLoyaltyProfile: () => locator.get(LoyaltyProfileService).fetchLoyaltyProfile(),
+    // The sign-in that led here has just read it.
+    fetchLoyaltyProfile: () => locator.get(LoyaltyProfileService).fetchLoyaltyProfileUnlessFetched(),
     showCampaignPopups: (popups) =>
       showCampaignPopups(popups, {
         isProgrammeFlagOn: () => locator.isRegistered(RemoteConfigService) && locator.get(RemoteConfigService).orvaneEnabled,

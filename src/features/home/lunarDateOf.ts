@@ -15,7 +15,8 @@ const lunarFormatter = () =>
 export async function prepareLunarCalendar(): Promise<void> {
   if (formatter) return;
   await yieldToEventLoop();
-  lunarFormatter();
+  // The first formatting loads the calendar's data, not the constructor.
+  lunarFormatter().formatToParts(new Date());
   await yieldToEventLoop();
 }
 

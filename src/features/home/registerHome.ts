@@ -6,10 +6,12 @@ import { ProfileRepository } from '#/core/data/ProfileRepository';
 import type { locator as appLocator } from '#/core/locator';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
+import { whenIdle } from '#/core/startup/whenIdle';
 import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
 import { homeContentLoader } from './homeContentLoader';
+import { prepareLunarCalendar } from './lunarDateOf';
 
 type Locator = typeof appLocator;
 
@@ -34,6 +36,13 @@ export function registerHome(locator: Locator): void {
       }),
   );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
+
+  // A member who stays signed in starts on home: its greeting's calendar is made while the sign-in waits on the network.
+  afterFirstRoute(() => {
+    if (locator.isRegistered(PreferenceStore) && locator.get(PreferenceStore).readAutoLogin() === true) {
+      whenIdle(() => void prepareLunarCalendar());
+    }
+  });
 
   if (import.meta.env.VITE_SANDBOX === 'true') {
     afterFirstRoute(() => void import('./installHomeTestBridge').then((m) => m.installHomeTestBridge()));

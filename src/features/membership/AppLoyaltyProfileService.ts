@@ -29,14 +29,49 @@ class LoyaltyFailure extends Error {}
  */
 export class AppLoyaltyProfileService extends LoyaltyProfileService {
   belongsToOrvane: boolean | undefined = undefined;
+  /** The last fetch since the sign-in, until one later caller has used it; answers whether it succeeded. */
+  private unusedFetch: Promise<boolean> | undefined;
 
   constructor(private readonly deps: LoyaltyProfileDeps) {
     super();
   }
 
   async fetchLoyaltyProfile(): Promise<void> {
+    await this.track(this.fetchWithToken(this.deps.fetchLoyaltyAccessToken()));
+  }
+
+  async fetchLoyaltyProfileOnceStored(profileStored: Promise<unknown>): Promise<void> {
+    const token = this.deps.fetchLoyaltyAccessToken();
+    const isStored = await profileStored.then(
+      () => true,
+      () => false,
+    );
+    // The sign-in failed: its token goes unused.
+    if (!isStored) {
+      await token.catch(() => undefined);
+      return;
+    }
+    await this.track(this.fetchWithToken(token));
+  }
+
+  async fetchLoyaltyProfileUnlessFetched(): Promise<void> {
+    const earlier = this.unusedFetch;
+    this.unusedFetch = undefined;
+    if (earlier !== undefined && (await earlier)) return;
+    await this.fetchLoyaltyProfile();
+    this.unusedFetch = undefined;
+  }
+
+  /** Keeps the fetch for one later use; answers it. */
+  private track(fetch: Promise<boolean>): Promise<boolean> {
+    this.unusedFetch = fetch;
+    return fetch;
+  }
+
+  /** Whether the profile was read; a failure ends in its report. */
+  private async fetchWithToken(tokenReply: Promise<string | undefined>): Promise<boolean> {
     try {
-      const token = await this.deps.fetchLoyaltyAccessToken();
+      const token = await tokenReply;
       const profile = this.deps.readStoredProfile();
       if (!profile) throw new LoyaltyFailure('profile_is_null');
       if (!profile.accountInfo) throw new LoyaltyFailure('accountInfo_is_null');
@@ -57,12 +92,16 @@ export class AppLoyaltyProfileService extends LoyaltyProfileService {
       if (typeof fields.hasInactiveProfiles !== 'boolean') {
         throw new LoyaltyFailure('hasInactiveProfiles is not a truth value');
       }
+      return true;
     } catch (failure) {
       reportMonitoringError(`Failed to get loyalty profile: ${failureText(failure)}`, httpFailureStatus(failure));
+      return false;
     }
   }
 
   async createLoyaltyProfile(): Promise<void> {
+    // The programme's answer changes with the profile made here.
+    this.unusedFetch = undefined;
     try {
       const token = await this.deps.fetchLoyaltyAccessToken();
       const uid = this.deps.readStoredProfile()?.accountInfo?.uid;
@@ -78,6 +117,7 @@ export class AppLoyaltyProfileService extends LoyaltyProfileService {
 
   resetLoyaltyFlags(): void {
     this.belongsToOrvane = undefined;
+    this.unusedFetch = undefined;
   }
 
   private args(token: string, market: string, uid: string | null | undefined): LoyaltyProfileArgs {

@@ -39,3 +39,11 @@ export function createNetworkStatus(
     },
   } satisfies NetworkStatus;
 }
+
+/**
+ * Loads the connection state's web part (a chunk of its own) ahead of the
+ * first check, which a signed-in start makes as soon as it restores the session.
+ */
+export function prepareConnectionState(connectionState: ConnectionState = () => Network.getStatus()): void {
+  connectionState().catch(() => undefined);
+}

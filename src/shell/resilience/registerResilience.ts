@@ -13,13 +13,15 @@ import type { locator as appLocator, ServiceKey } from '#/core/locator';
 import { logger } from '#/core/logger';
 import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
+import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
+import { whenIdle } from '#/core/startup/whenIdle';
 import { translate, translateFromAssets } from '#/core/translations/translate';
 import { AppLifecycle } from '#/platform/appLifecycle/types';
 import { createAppLifecycle } from '#/platform/appLifecycle/web';
 import { ExternalLauncher } from '#/platform/externalLaunch/types';
 import { createExternalLauncher } from '#/platform/externalLaunch/web';
 import { NetworkStatus } from '#/platform/network/types';
-import { createNetworkStatus } from '#/platform/network/web';
+import { createNetworkStatus, prepareConnectionState } from '#/platform/network/web';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { AppRouteObserver } from '#/shell/navigation/AppRouteObserver';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
@@ -104,6 +106,7 @@ function errorHandlerPorts(
  */
 export function registerResilience(locator: Locator): void {
   locator.registerReady(NetworkStatus, createNetworkStatus());
+  afterFirstRoute(() => whenIdle(() => prepareConnectionState()));
   locator.registerReady(AppLifecycle, createAppLifecycle());
   locator.registerReady(ExternalLauncher, createExternalLauncher());
 

@@ -104,7 +104,7 @@ describe('chooseStartRoute', () => {
   it('fetches the loyalty profile on the way home only while the programme flag is on', async () => {
     const on = setup({ autoLogin: true, isSignedIn: true, isOrvaneEnabled: true, ...stored });
     await chooseStartRoute(on.page, on.deps);
-    expect(on.calls.at(-1)).toBe('fetchLoyaltyProfile');
+    expect(on.calls.filter((c) => c === 'fetchLoyaltyProfile')).toHaveLength(1);
     const off = setup({ autoLogin: true, isSignedIn: true, isOrvaneEnabled: false, ...stored });
     await chooseStartRoute(off.page, off.deps);
     expect(off.calls).not.toContain('fetchLoyaltyProfile');
@@ -159,5 +159,77 @@ describe('chooseStartRoute', () => {
     const t = setup({ isSignedIn: true, failing: 'signOut', ...stored });
     expect(await chooseStartRoute(t.page, t.deps)).toBe('/marketSwitcher');
     expect(t.progress).toEqual([0.8, 0.9, 1.0]);
+  });
+});
+
+/** A call the test answers when it chooses. */
+function held() {
+  let settle: { resolve: () => void; reject: (failure: Error) => void } = { resolve: () => {}, reject: () => {} };
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the automatic sign-in's calls", () => {
+  function heldSignIn() {
+    const t = setup({ autoLogin: true, isSignedIn: true, isOrvaneEnabled: true, ...stored });
+    const sent: string[] = [];
+    const signIn = held();
+    const profile = held();
+    const inbox = held();
+    const loyalty = held();
+    Object.assign(t.deps.auth, {
+      backendSignIn: () => (sent.push('backend sign-in'), signIn.promise),
+    });
+    Object.assign(t.deps, {
+      refreshUserData: () => (sent.push('profile'), profile.promise),
+      refreshInboxCounts: () => (sent.push('inbox'), inbox.promise),
+      fetchLoyaltyProfile: async (profileStored: Promise<void>) => {
+        sent.push('loyalty token');
+        if (!(await profileStored.then(() => true, () => false))) return;
+        sent.push('loyalty profile');
+        await loyalty.promise;
+      },
+      enablePush: async () => void sent.push('push'),
+    });
+    const route = chooseStartRoute(t.page, t.deps);
+    return { t, sent, signIn, profile, inbox, loyalty, route };
+  }
+
+  it('go out once each, every call once what it reads is there, and home only after the last', async () => {
+    const { t, sent, signIn, profile, inbox, loyalty, route } = heldSignIn();
+    await settled();
+    expect(sent).toEqual(['backend sign-in']);
+    signIn.resolve();
+    await settled();
+    // The profile and the loyalty token need only the backend's token.
+    expect(sent).toEqual(['backend sign-in', 'profile', 'loyalty token']);
+    expect(t.progress).toEqual([0.8, 0.9]);
+    profile.resolve();
+    await settled();
+    // The inbox and the loyalty profile read the stored profile, and not each other.
+    expect(sent.slice(3).sort()).toEqual(['inbox', 'loyalty profile']);
+    inbox.resolve();
+    await settled();
+    expect(sent.slice(5)).toEqual(['push']);
+    expect(t.progress).toEqual([0.8, 0.9, 1.0]);
+    expect(t.replaced).toEqual([]);
+    loyalty.resolve();
+    expect(await route).toBe('/home');
+    expect(t.replaced).toEqual(['/home']);
+    expect(new Set(sent).size).toBe(sent.length);
+  });
+
+  it('a failed profile sends neither the inbox nor the loyalty profile, and leaves for the market switcher', async () => {
+    const { t, sent, signIn, profile, route } = heldSignIn();
+    signIn.resolve();
+    await settled();
+    profile.reject(new Error('profile 503'));
+    expect(await route).toBe('/marketSwitcher');
+    await settled();
+    expect(sent).toEqual(['backend sign-in', 'profile', 'loyalty token']);
+    expect(t.replaced).toEqual(['/marketSwitcher']);
+    expect(t.reports).toHaveLength(1);
   });
 });

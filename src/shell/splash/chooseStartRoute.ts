@@ -22,8 +22,12 @@ export type StartRouteDeps = {
   /** Logs its own failures and never fails. */
   readonly refreshInboxCounts: () => Promise<void>;
   readonly isOrvaneEnabled: () => boolean;
-  /** Logs its own failures and never fails. */
-  readonly fetchLoyaltyProfile: () => Promise<void>;
+  /**
+   * The loyalty profile, its token asked for at once and the profile read once
+   * `profileStored` is done; nothing more is sent when that fails. Logs its own
+   * failures and never fails.
+   */
+  readonly fetchLoyaltyProfile: (profileStored: Promise<void>) => Promise<void>;
   /** Push for the member signed in again, as after a password sign-in. */
   readonly enablePush: () => Promise<void>;
   /** Reports a failure that was swallowed; the text is redacted on its way. */
@@ -72,11 +76,16 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
       }
       await auth.backendSignIn();
       page.setAnimatedProgress(0.9);
-      await deps.refreshUserData();
+      // What needs only the backend's token goes out together: the profile, and
+      // the loyalty token beside it (the loyalty profile is read once the profile is stored).
+      const userData = deps.refreshUserData();
+      const loyalty = deps.isOrvaneEnabled() ? deps.fetchLoyaltyProfile(userData) : undefined;
+      await userData;
+      // The inbox reads the stored profile; the loyalty profile goes on beside it.
       await deps.refreshInboxCounts();
       page.setAnimatedProgress(1.0);
       await deps.enablePush().catch((failure: unknown) => logger.warn('push not enabled', describeError(failure).name));
-      if (deps.isOrvaneEnabled()) await deps.fetchLoyaltyProfile();
+      await loyalty;
       route = '/home';
     } else {
       page.setAnimatedProgress(0.9);

@@ -59,7 +59,7 @@ function startRouteDeps(): StartRouteDeps {
     refreshUserData: () => locator.get(ProfileRepository).refreshUserData(),
     refreshInboxCounts: async () => optional(InboxRepository)?.refreshInboxCounts(),
     isOrvaneEnabled: () => optional(RemoteConfigService)?.orvaneEnabled === true,
-    fetchLoyaltyProfile: async () => optional(LoyaltyProfileService)?.fetchLoyaltyProfile(),
+    fetchLoyaltyProfile: async (profileStored) => optional(LoyaltyProfileService)?.fetchLoyaltyProfileOnceStored(profileStored),
     enablePush: async () => optional(MarketingCloud)?.enablePush(),
     reportError: (text) => reportMonitoringError(text, 0),
     nowMs: () => clock.nowMs(),

@@ -21,6 +21,14 @@ export class FakeLoyaltyProfileService extends LoyaltyProfileService {
     this.belongsToOrvane = this.answer;
   }
 
+  async fetchLoyaltyProfileOnceStored(profileStored: Promise<unknown>): Promise<void> {
+    if (await profileStored.then(() => true, () => false)) await this.fetchLoyaltyProfile();
+  }
+
+  async fetchLoyaltyProfileUnlessFetched(): Promise<void> {
+    await this.fetchLoyaltyProfile();
+  }
+
   async createLoyaltyProfile(): Promise<void> {
     this.creates += 1;
   }

@@ -1,0 +1,15 @@
+import { loadHttpLibrary } from '#/api/http/httpLibrary';
+import { loadRegistrationChunks } from './loadRegistrationChunks';
+import type { TranslationLibrary } from './TranslationLibrary';
+
+/**
+ * Starts, before the first start step, the fetching and compiling that later
+ * steps wait for and that needs nothing of the steps before them: the
+ * translation file, the HTTP library and the registrations' chunk. Each is
+ * only loaded here; its step still applies it in its place, and a failed load
+ * fails that step as its own load would have.
+ */
+export function loadStartModulesAhead(translations: Pick<TranslationLibrary, 'loadAhead'>): void {
+  translations.loadAhead();
+  for (const load of [loadHttpLibrary, loadRegistrationChunks]) load().catch(() => undefined);
+}

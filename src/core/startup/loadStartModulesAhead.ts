@@ -5,11 +5,16 @@ import type { TranslationLibrary } from './TranslationLibrary';
 /**
  * Starts, before the first start step, the fetching and compiling that later
  * steps wait for and that needs nothing of the steps before them: the
- * translation file, the HTTP library and the registrations' chunk. Each is
- * only loaded here; its step still applies it in its place, and a failed load
+ * translation file, then the HTTP library and the registrations' chunk (their
+ * many scripts would queue the file, which is needed first). Each is only
+ * loaded here; its step still applies it in its place, and a failed load
  * fails that step as its own load would have.
  */
 export function loadStartModulesAhead(translations: Pick<TranslationLibrary, 'loadAhead'>): void {
-  translations.loadAhead();
-  for (const load of [loadHttpLibrary, loadRegistrationChunks]) load().catch(() => undefined);
+  void translations
+    .loadAhead()
+    .catch(() => undefined)
+    .then(() => {
+      for (const load of [loadHttpLibrary, loadRegistrationChunks]) load().catch(() => undefined);
+    });
 }

@@ -47,7 +47,7 @@ function harness(options: { monitoring?: FakeMonitoringOptions; firebaseFailure?
   locator.registerReady(PlatformPreferences, new FakePlatformPreferences({ journal }));
   locator.registerReady(BoxStore, new BoxStore(`startup-${++databases}-`));
   const translations: TranslationLibrary = {
-    loadAhead: () => journal.push('translations.loadAhead'),
+    loadAhead: async () => void journal.push('translations.loadAhead'),
     configureTranslationLogger: () => journal.push('translations.configureLogger'),
     initTranslations: async () => void journal.push('translations.init'),
     initialLocale: () => options.locale ?? 'zh_Hant_HK',
@@ -69,7 +69,7 @@ function harness(options: { monitoring?: FakeMonitoringOptions; firebaseFailure?
       },
     },
     registerServices: async () => void journal.push('registerServices'),
-    loadAhead: () => translations.loadAhead(),
+    loadAhead: () => void translations.loadAhead(),
     root: () => 'the root',
     monitoringConfig: { logLevel: 'info', crashReporting: true, beaconUrl: '/beacon', applicationId: 'app-1' },
   };

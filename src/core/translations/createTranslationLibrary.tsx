@@ -35,8 +35,8 @@ export function createTranslationLibrary(deps: TranslationLibraryDeps = {}): Tra
       .catch(() => ''));
 
   return {
-    loadAhead() {
-      void readDeviceLocaleOnce().then((name) => translator.loadAhead(translator.earlyLocale(name)));
+    async loadAhead() {
+      translator.loadAhead(translator.earlyLocale(await readDeviceLocaleOnce()));
     },
     configureTranslationLogger: () => translator.configureLogger(),
     async initTranslations() {

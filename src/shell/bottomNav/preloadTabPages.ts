@@ -1,5 +1,6 @@
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
+import { bottomNavTabs } from './onBottomNavTap';
 
 type IdleScheduler = (run: () => void) => void;
 
@@ -14,12 +15,10 @@ export function preloadTabPagesWhenIdle(
   preload: (route: string) => Promise<void> = preloadRoutePage,
   idle: IdleScheduler = whenIdle,
 ): void {
+  // The tab list is in the first script already: the bottom bar draws from it.
   afterFirstRoute(() =>
     idle(() => {
-      // The tab list comes with its own chunk, which the first route does not need either.
-      void import('./onBottomNavTap').then(({ bottomNavTabs }) => {
-        for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);
-      });
+      for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);
     }),
   );
 }

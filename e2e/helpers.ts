@@ -48,6 +48,20 @@ export async function failRequests(request: APIRequestContext, path: string, sta
   expect(response.ok()).toBe(true);
 }
 
+/** Makes the sandbox keep the next requests under `path` waiting until `releaseRequests`. */
+export async function holdRequests(request: APIRequestContext, path: string, times = 1): Promise<void> {
+  const response = await request.post('/__sandbox/fault', { data: { path, hold: true, times } });
+  expect(response.ok()).toBe(true);
+}
+
+/** Lets the requests the sandbox holds under `path` go on, once the first of them has arrived. */
+export async function releaseRequests(request: APIRequestContext, path: string): Promise<void> {
+  const held = async () => ((await (await request.get('/__sandbox/held')).json()) as string[]).filter((p) => p.startsWith(path));
+  await expect.poll(async () => (await held()).length).toBeGreaterThan(0);
+  const response = await request.post('/__sandbox/release', { data: { path } });
+  expect(response.ok()).toBe(true);
+}
+
 /** The inbox message types the bottom bar's badge counts: privileges and news. */
 export const PRIVILEGE_AND_NEWS_TYPES: ReadonlySet<string> = new Set([
   'RSVP', 'Event', 'Reward', 'Level Up', 'Membership', 'Membership - Privilege', 'Orvane - Privilege', 'Service', 'Sampling',
@@ -203,6 +217,14 @@ export async function framesAfterTap(page: Page, testId: string, route: string):
     { id: testId, name: route },
   );
 }
+
+/** How many app lifecycle changes (leaving, coming back) the app has fully handled. */
+export const lifecycleChangesHandled = (page: Page): Promise<number> =>
+  page.evaluate(() => window.__app!.lifecycleChangesHandled());
+
+/** How many network checks (one per page push) have decided what to show. */
+export const networkChecksDecided = (page: Page): Promise<number> =>
+  page.evaluate(() => window.__app!.networkChecksDecided());
 
 /** The member switches to another app and back: the page is hidden, then shown again. */
 export async function leaveAndReturn(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
 } from './helpers';
 import { DEMO_PASSWORD, startSignUp } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
+import type { KakaoTestBridge } from '../src/features/identity/kakao/installKakaoTestBridge';
 
 // Kakao from the Korean create-account page: the linked demo member signs in,
 // a new Kakao account completes its profile and registers, a Kakao account
@@ -60,7 +61,8 @@ test('the Korean demo member signs in with Kakao and lands on home', async ({ pa
 test('a cancelled Kakao log-in leaves the create-account page as it was', async ({ page }) => {
   await openKoreanCreateAccount(page);
   await kakaoLogIn(page, undefined);
-  await page.waitForTimeout(300);
+  // The app has seen the closed pop-up and handled it as a cancel; nothing else follows.
+  await expect.poll(() => page.evaluate(() => (window.__app as Window['__app'] & KakaoTestBridge).kakaoSignInEnd())).toBe('cancelled');
   expect(await routes(page)).toEqual(['/marketSwitcher', '/createAccount']);
   await expect(page.getByTestId('PymDialog')).toHaveCount(0);
   await expect(page.getByTestId('CreateAccountPage-Button-Continue')).toBeEnabled();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PRIVILEGE_AND_NEWS_TYPES, peekRecord, pick, resetSandbox, routes, snap } from './helpers';
+import { PRIVILEGE_AND_NEWS_TYPES, holdRequests, peekRecord, pick, releaseRequests, resetSandbox, routes, snap } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, logInToHome, openLogIn, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -23,10 +23,9 @@ test('a first launch shows the splash progress, then the market switcher with no
   page,
   request,
 }) => {
-  // A slow app-settings reply keeps the splash up long enough to be seen.
-  await request.post('/__sandbox/fault', {
-    data: { path: '/member/api-public/v1/app/settings', delayMs: 1500, times: 1 },
-  });
+  // The sandbox holds the app-settings reply, so the splash stays until the test has looked at it.
+  const settingsPath = '/member/api-public/v1/app/settings';
+  await holdRequests(request, settingsPath);
   // The splash hands over once: never two market switchers, not even while the splash fades.
   await page.addInitScript(() => {
     const w = window as unknown as { mostSwitchers?: number };
@@ -41,6 +40,7 @@ test('a first launch shows the splash progress, then the market switcher with no
   await expect(bar).toBeVisible();
   await expect(bar).toHaveAttribute('aria-valuenow', '10');
   await page.screenshot({ path: test.info().outputPath('splash.png') });
+  await releaseRequests(request, settingsPath);
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
   await expect(page.getByTestId('MarketSwitcherPage-Text-Title')).toBeVisible();
   await expectNothingChosen(page);

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { leaveAndReturn, peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import type { MembershipTestBridge } from '../src/features/membership/installMembershipTestBridge';
+import {
+  leaveAndReturn,
+  lifecycleChangesHandled,
+  networkChecksDecided,
+  peekRecord,
+  push,
+  resetSandbox,
+  routes,
+  setSandboxConfig,
+} from './helpers';
 import { signIn } from './signIn';
 
 // Maintenance, required update, loss of network and a failing backend, each
@@ -11,6 +21,20 @@ type Overlay = { kind: string; name: string };
 const overlays = (page: Page) => page.evaluate(() => window.__app!.overlays() as Overlay[]);
 const dialogsNamed = async (page: Page, name: string) =>
   (await overlays(page)).filter((o) => o.kind === 'dialog' && o.name === name);
+
+/** Leaves and comes back, and waits until the app has run every step of both changes. */
+async function leaveAndReturnHandled(page: Page): Promise<void> {
+  const handled = await lifecycleChangesHandled(page);
+  await leaveAndReturn(page);
+  await expect.poll(() => lifecycleChangesHandled(page)).toBe(handled + 2);
+}
+
+/** Pushes a second market switcher and waits until its network check has decided what to show. */
+async function pushChecked(page: Page): Promise<void> {
+  const decided = await networkChecksDecided(page);
+  await push(page, '/marketSwitcher');
+  await expect.poll(() => networkChecksDecided(page)).toBeGreaterThan(decided);
+}
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
@@ -34,8 +58,7 @@ test('maintenance mode keeps one maintenance dialog up, which goes when maintena
   expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
 
   // A return while maintenance lasts adds no second dialog, and the start goes no further.
-  await leaveAndReturn(page);
-  await page.waitForTimeout(500);
+  await leaveAndReturnHandled(page);
   expect(await dialogsNamed(page, 'MaintenanceMode.text')).toHaveLength(1);
   expect(await routes(page)).toEqual(['/splash']);
   await page.screenshot({ path: test.info().outputPath('maintenance.png') });
@@ -61,8 +84,7 @@ test('a minimum version above the installed one shows the update dialog once, wi
   await start(page);
   await expect.poll(() => dialogsNamed(page, 'Error.new_version_available')).toHaveLength(1);
   await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toHaveCount(0);
-  await leaveAndReturn(page);
-  await page.waitForTimeout(500);
+  await leaveAndReturnHandled(page);
   expect(await dialogsNamed(page, 'Error.new_version_available')).toHaveLength(1);
   expect(await routes(page)).toEqual(['/splash']);
 });
@@ -134,17 +156,16 @@ test('offline and not signed in, a page push shows the network dialog once; back
   await start(page);
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
   // Online, a push checks the network and shows nothing.
-  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
-  await expect.poll(() => routes(page)).toEqual(['/marketSwitcher', '/marketSwitcher']);
-  await page.waitForLoadState('networkidle');
+  await pushChecked(page);
+  expect(await routes(page)).toEqual(['/marketSwitcher', '/marketSwitcher']);
   expect(await overlays(page)).toEqual([]);
 
   await context.setOffline(true);
-  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
+  await pushChecked(page);
   await expect.poll(() => dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
   // A second push while the dialog is open adds no second one.
-  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
-  await page.waitForTimeout(300);
+  await pushChecked(page);
+  expect(await routes(page)).toHaveLength(4);
   expect(await dialogsNamed(page, 'Error.network_fail')).toHaveLength(1);
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.locator('[data-key="PymDialog:cancel_button"]')).toHaveCount(0);
@@ -152,8 +173,7 @@ test('offline and not signed in, a page push shows the network dialog once; back
   await context.setOffline(false);
   await page.locator('[data-key="PymDialog:ok_button"]').click();
   await expect.poll(() => overlays(page)).toEqual([]);
-  await page.evaluate(() => window.__app!.push('/marketSwitcher'));
-  await page.waitForTimeout(500);
+  await pushChecked(page);
   expect(await overlays(page)).toEqual([]);
   expect(await routes(page)).toHaveLength(5);
 });
@@ -191,3 +211,28 @@ test.describe('a page that cannot be drawn', () => {
     });
   }
 });
+
+test('offline, the offline page opens with the card picture it loaded ahead after the sign-in', async ({ page, context }) => {
+  await signIn(page, 'kr');
+  // In idle time after home: the page's chunk and the GOLD member's one card picture (both ids have barcodes).
+  const offlinePageAssets = () =>
+    page.evaluate(() => (window.__app as unknown as MembershipTestBridge).offlinePageAssets());
+  await expect
+    .poll(offlinePageAssets, { timeout: 15_000 })
+    .toEqual({ isChunkLoaded: true, pictures: ['/assets/image/cards/card_gold_member.png'] });
+  // As a long session would, the page collects its garbage first: a picture nobody holds leaves the browser's memory.
+  await (await context.newCDPSession(page)).send('HeapProfiler.collectGarbage');
+
+  await context.setOffline(true);
+  // The next page asked for finds the network gone.
+  await push(page, '/setting');
+  const offline = page.getByTestId('NoNetworkOverlay');
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  const pictures = offline.locator('img');
+  await expect(pictures).toHaveCount(2);
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
+  for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('src', /\/card_gold_member\.png$/);
+});
+

@@ -168,6 +168,29 @@ describe('/__sandbox/fault', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('holds the answer until it is released, and a reset releases what is still held', async () => {
+    const { call, json } = sandbox();
+    await call('POST', '/__sandbox/fault', { path: '/counter/value', hold: true, times: 2 });
+    let isAnswered = false;
+    const answer = Promise.resolve(call('GET', '/counter/value')).then((r) => {
+      isAnswered = true;
+      return r;
+    });
+    await expect.poll(() => json('GET', '/__sandbox/held')).toEqual(['/counter/value']);
+    expect(isAnswered).toBe(false);
+    // A release under another path leaves it held.
+    expect(await json('POST', '/__sandbox/release', { path: '/other/' })).toMatchObject({ released: 0 });
+    expect(isAnswered).toBe(false);
+    expect(await json('POST', '/__sandbox/release', { path: '/counter/' })).toMatchObject({ released: 1 });
+    expect((await answer).status).toBe(200);
+    expect(await json('GET', '/__sandbox/held')).toEqual([]);
+
+    const second = Promise.resolve(call('GET', '/counter/value'));
+    await expect.poll(() => json('GET', '/__sandbox/held')).toEqual(['/counter/value']);
+    await call('POST', '/__sandbox/reset');
+    expect((await second).status).toBe(200);
+  });
+
   it('drops the connection', async () => {
     const { call } = sandbox();
     await call('POST', '/__sandbox/fault', { path: '/counter/value', drop: true });

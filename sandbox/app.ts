@@ -72,6 +72,11 @@ export function createSandbox(services: readonly SandboxService<unknown>[] = SER
     }
     return c.json({ ok: true, faults: faults.list() });
   });
+  app.get('/__sandbox/held', (c) => c.json(faults.heldPaths()));
+  app.post('/__sandbox/release', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { path?: string };
+    return c.json({ ok: true, released: faults.release(body.path) });
+  });
   app.delete('/__sandbox/fault', (c) => {
     faults.clear();
     return c.json({ ok: true });

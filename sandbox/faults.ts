@@ -8,6 +8,8 @@ export type FaultSpec = {
   contentType?: string;
   emptyBody?: boolean;
   delayMs?: number;
+  /** Keeps the request waiting until the test releases it (`POST /__sandbox/release`) or resets. */
+  hold?: boolean;
   drop?: boolean;
   times?: number;
 };
@@ -16,6 +18,7 @@ type ActiveFault = FaultSpec & { remaining: number };
 
 export class FaultTable {
   private faults: ActiveFault[] = [];
+  private held: { path: string; release: () => void }[] = [];
 
   add(spec: FaultSpec): void {
     if (!spec.path || !spec.path.startsWith('/')) throw new Error('fault path must start with "/"');
@@ -31,8 +34,27 @@ export class FaultTable {
     return fault;
   }
 
+  /** Waits until the test releases the request. */
+  hold(path: string): Promise<void> {
+    return new Promise((resolve) => this.held.push({ path, release: resolve }));
+  }
+
+  /** The paths of the requests held now, in arrival order. */
+  heldPaths(): string[] {
+    return this.held.map((h) => h.path);
+  }
+
+  /** Lets the held requests under `path` (all of them without one) go on; answers how many. */
+  release(path?: string): number {
+    const released = this.held.filter((h) => path === undefined || h.path.startsWith(path));
+    this.held = this.held.filter((h) => !released.includes(h));
+    for (const h of released) h.release();
+    return released.length;
+  }
+
   clear(): void {
     this.faults = [];
+    this.release();
   }
 
   list(): FaultSpec[] {
@@ -54,6 +76,7 @@ export function faultMiddleware(faults: FaultTable): MiddlewareHandler {
     if (path.startsWith('/__sandbox/')) return next();
     const fault = faults.take(path);
     if (!fault) return next();
+    if (fault.hold) await faults.hold(path);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) throw new DroppedConnection();
     if (fault.status === undefined) return next();

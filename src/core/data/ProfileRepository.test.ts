@@ -215,6 +215,23 @@ describe('ProfileRepository', () => {
     expect(repository.readStoredProfile()).toBeUndefined();
     expect(repository.readStoredUserInfo()).toBeUndefined();
   });
+
+  it('tells its listeners each time the stored data changed, once both documents are written, until they leave', async () => {
+    const { dataStore, repository } = await setup();
+    // The membership document as each listener call finds it: its tier, or nothing.
+    const seen: (string | null)[] = [];
+    const leave = repository.onStoredDataChanged(() => {
+      const text = dataStore.readDataBox('membershipInfo') as string | null;
+      seen.push(text === null ? null : (JSON.parse(text) as { membershipTier: string }).membershipTier);
+    });
+    await repository.refreshUserData();
+    await repository.replaceStoredProfile(profileJson);
+    await repository.clearProfileCache();
+    expect(seen).toEqual(['gold', 'gold', null]);
+    leave();
+    await repository.refreshUserData();
+    expect(seen).toHaveLength(3);
+  });
 });
 
 describe('loadProfileState', () => {

@@ -42,6 +42,7 @@ export class ProfileRepository {
   private cachedProfile: ProfileHerokuResponse | undefined;
   private cachedUserInfo: UserInfoResponse | undefined;
   private cachedCampaignMessages: readonly MessageObject[] | undefined;
+  private readonly storedDataListeners = new Set<() => void>();
 
   constructor(private readonly deps: ProfileRepositoryDeps) {}
 
@@ -58,6 +59,12 @@ export class ProfileRepository {
   readStoredUserInfo(): UserInfoResponse | undefined {
     this.cachedUserInfo ??= this.readDocument(MEMBERSHIP_INFO_KEY, (json) => UserInfoResponse.fromJson(json));
     return this.cachedUserInfo;
+  }
+
+  /** Calls back each time the stored profile or membership data is replaced or emptied; returns the unsubscribe. */
+  onStoredDataChanged(listener: () => void): () => void {
+    this.storedDataListeners.add(listener);
+    return () => void this.storedDataListeners.delete(listener);
   }
 
   /** The member's campaign messages of the last successful load; nothing before it. */
@@ -81,6 +88,7 @@ export class ProfileRepository {
   async replaceStoredProfile(json: Record<string, unknown>): Promise<void> {
     this.cachedProfile = ProfileHerokuResponse.fromJson(json);
     await this.deps.dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(json));
+    this.tellStoredDataChanged();
   }
 
   /** Whether the data box holds a "profile" document (possibly the empty one). */
@@ -115,6 +123,7 @@ export class ProfileRepository {
     this.cachedUserInfo = undefined;
     await this.deps.dataStore.writeDataBox(PROFILE_KEY, null);
     await this.deps.dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, null);
+    this.tellStoredDataChanged();
   }
 
   private async refreshOnce(): Promise<void> {
@@ -123,6 +132,7 @@ export class ProfileRepository {
     this.cachedUserInfo = await backend.userApi.getMembershipInfo();
     await dataStore.writeDataBox(PROFILE_KEY, JSON.stringify(this.cachedProfile?.toJson() ?? null));
     await dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, JSON.stringify(this.cachedUserInfo?.toJson() ?? null));
+    this.tellStoredDataChanged();
 
     const profile = this.cachedProfile;
     if (!profile) throw new TypeError('The profile reply was empty');
@@ -138,6 +148,16 @@ export class ProfileRepository {
     this.deps.setCrashUserIdentifier(info.uid ?? '').catch((error: unknown) => {
       logger.warn('crash reporting: the user identifier was not set', error);
     });
+  }
+
+  private tellStoredDataChanged(): void {
+    for (const listener of [...this.storedDataListeners]) {
+      try {
+        listener();
+      } catch (failure) {
+        logger.warn('a stored-data listener failed', failure);
+      }
+    }
   }
 
   private readDocument<T>(key: string, read: (json: unknown) => T | undefined): T | undefined {

@@ -15,6 +15,7 @@ import { closeScreen } from '#/shell/navigation/closeScreen';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
 import type { NoNetworkPageProps } from '#/shell/resilience/noNetworkPage';
 import { noNetworkPageState } from './noNetworkPageState';
+import { isOfflineCardShown } from './offlineCardPictures';
 import { readMarket } from '#/presentation/market/readMarket';
 
 // The app keeps a phone's width on a wide window (its root is at most 480 wide).
@@ -42,7 +43,7 @@ export function NoNetworkPage({ profile, membershipInfo }: NoNetworkPageProps): 
   const [state] = useState(() =>
     noNetworkPageState(profile, membershipInfo, Math.min(window.innerWidth, APP_MAX_WIDTH), (key) => t(key), readMarket()),
   );
-  const [isKr] = useState(() => (locator.get(PreferenceStore).readMarketPreference() ?? 'kr') === 'kr');
+  const [isKr] = useState(() => isOfflineCardShown(locator.get(PreferenceStore).readMarketPreference()));
   const [selected, setSelected] = useState(0);
   // White on both buttons in both markets; the Hong Kong label style is black.
   const whiteLabel = { ...typography.label11Bold, color: '#FFFFFF' };

@@ -1,27 +1,40 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { logger } from '#/core/logger';
-import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import type { NoNetworkPageProps } from '#/shell/resilience/noNetworkPage';
 
 const loadChunk = () => import('./NoNetworkPage');
 
-/**
- * The offline page in a chunk of its own, asked for once the first route is
- * drawn (not waited for): by the time the network is gone the chunk is already
- * here. A page needed sooner loads it at once.
- */
-export function lazyNoNetworkPage(): ComponentType<NoNetworkPageProps> {
+export type LazyNoNetworkPage = {
+  readonly Page: ComponentType<NoNetworkPageProps>;
+  /** Fetches the page's chunk once, whoever asks first; a failed fetch is tried again at the next ask. */
+  readonly load: () => Promise<unknown>;
+  readonly isLoaded: () => boolean;
+};
+
+/** The offline page in a chunk of its own, loaded ahead by whoever calls `load`, at once by a page shown sooner. */
+export function lazyNoNetworkPage(): LazyNoNetworkPage {
   let chunk: ReturnType<typeof loadChunk> | undefined;
-  const load = () => (chunk ??= loadChunk());
-  afterFirstRoute(() => {
-    load().catch((failure: unknown) => logger.warn('The offline page did not load ahead', failure));
-  });
-  const Page = lazy(() => load().then((m) => ({ default: m.NoNetworkPage })));
-  return function LazyNoNetworkPage(props: NoNetworkPageProps) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+  let isLoaded = false;
+  const load = () =>
+    (chunk ??= loadChunk().then(
+      (module) => {
+        isLoaded = true;
+        return module;
+      },
+      (failure: unknown) => {
+        chunk = undefined;
+        throw failure;
+      },
+    ));
+  const Lazy = lazy(() => load().then((m) => ({ default: m.NoNetworkPage })));
+  return {
+    Page: function LazyNoNetworkPage(props: NoNetworkPageProps) {
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    },
+    load,
+    isLoaded: () => isLoaded,
   };
 }

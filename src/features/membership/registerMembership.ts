@@ -10,11 +10,15 @@ import { settings } from '#/core/settings';
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { AppExit } from '#/platform/appExit/types';
 import { createAppExit } from '#/platform/appExit/createAppExit';
+import { loadImage } from '#/presentation/images/loadImage';
 import { registerPassButtonActions } from '#/shell/drawer/passButtonActions';
 import { registerNoNetworkPage } from '#/shell/resilience/noNetworkPage';
 import { AppLoyaltyProfileService } from './AppLoyaltyProfileService';
 import { AppQrPrefillService } from './AppQrPrefillService';
+import { CardPictureHolder } from './CardPictureHolder';
 import { lazyNoNetworkPage } from './lazyNoNetworkPage';
+import { offlineCardPictures } from './offlineCardPictures';
+import { preloadOfflinePageWhenIdle } from './preloadOfflinePage';
 
 type Locator = typeof appLocator;
 
@@ -62,11 +66,27 @@ export function registerMembership(locator: Locator): void {
     openQrCode: () => import('./membershipLayers').then((m) => m.openQrPage()),
   });
 
-  // The offline page, fetched ahead so it can show once the network is gone.
+  // The offline page, fetched ahead with its card's pictures so it can show once the network is gone.
   if (!locator.isRegistered(AppExit)) locator.registerReady(AppExit, createAppExit());
-  registerNoNetworkPage(lazyNoNetworkPage());
+  const offlinePage = lazyNoNetworkPage();
+  registerNoNetworkPage(offlinePage.Page);
+  const profiles = () => (locator.isRegistered(ProfileRepository) ? locator.get(ProfileRepository) : undefined);
+  const offlinePageAssets = preloadOfflinePageWhenIdle({
+    page: offlinePage,
+    storedPictures: () => {
+      const stored = profiles();
+      // Before the splash opens the data box nothing is stored.
+      if (!stored?.dataStore.isOpen) return [];
+      const market = locator.get(PreferenceStore).readMarketPreference();
+      return offlineCardPictures(market, stored.readStoredProfile(), stored.readStoredUserInfo());
+    },
+    onStoredDataChanged: (listener) => void profiles()?.onStoredDataChanged(listener),
+    pictures: new CardPictureHolder(loadImage),
+  });
 
   if (import.meta.env.VITE_SANDBOX === 'true') {
-    afterFirstRoute(() => void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge()));
+    afterFirstRoute(
+      () => void import('./installMembershipTestBridge').then((m) => m.installMembershipTestBridge(offlinePageAssets)),
+    );
   }
 }

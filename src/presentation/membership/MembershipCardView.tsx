@@ -4,7 +4,7 @@ import { useTypography } from '#/presentation/typography/currentTypography';
 import { textStyleCss } from '#/presentation/typography/textStyleCss';
 import type { TextStyle } from '#/presentation/typography/TextStyle';
 import { cardGeometry } from './cardGeometry';
-import { cardImageUrl } from './cardImageAsset';
+import { cardFallbackImageUrl, cardImageUrl, cardImageVariantOf } from './cardImageAsset';
 import { cardTextColours } from './cardTextColours';
 
 export type MembershipCardViewProps = {
@@ -41,7 +41,7 @@ export function MembershipCardView({
   const g = cardGeometry(width, isCompact);
   const colours = cardTextColours(tierKey);
   const hasBarcode = barcodeId !== undefined;
-  const variant = hasBarcode ? 'barcode' : 'blank';
+  const variant = cardImageVariantOf(barcodeId);
   const nameStyle: CSSProperties = {
     ...textStyleCss(isCompact ? COMPACT_NAME : { ...typography.cardName, decoration: undefined }),
     color: colours.name,
@@ -76,7 +76,7 @@ export function MembershipCardView({
         // A tier without a picture of its own shows the welcome card.
         onError={(event) => {
           const img = event.currentTarget;
-          const fallback = cardImageUrl(variant, 'welcome');
+          const fallback = cardFallbackImageUrl(variant);
           if (!img.src.endsWith(fallback)) img.src = fallback;
         }}
         alt=""

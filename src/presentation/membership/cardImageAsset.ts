@@ -19,3 +19,13 @@ export function cardImagePath(variant: CardImageVariant, tierKey: string): strin
 export function cardImageUrl(variant: CardImageVariant, tierKey: string): string {
   return assetUrl(cardImagePath(variant, tierKey));
 }
+
+/** A card with a barcode is drawn on the picture with the barcode panel. */
+export function cardImageVariantOf(barcodeId: string | undefined): CardImageVariant {
+  return barcodeId === undefined ? 'blank' : 'barcode';
+}
+
+/** What a card shows when its tier has no picture of its own: the welcome card. */
+export function cardFallbackImageUrl(variant: CardImageVariant): string {
+  return cardImageUrl(variant, 'welcome');
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadInIdleTurns, type IdleScheduler } from './loadCjkFontFaces';
+import type { IdleScheduler } from '#/core/startup/whenIdle';
+import { loadInIdleTurns } from './loadCjkFontFaces';
 
 function idleTurns() {
   const waiting: (() => void)[] = [];

@@ -1,9 +1,5 @@
+import { whenIdle, type IdleScheduler } from '#/core/startup/whenIdle';
 import { currentTypographyKey } from './currentTypography';
-
-export type IdleScheduler = (run: () => void) => void;
-
-const whenIdle: IdleScheduler = (run) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run, { timeout: 1000 }) : void setTimeout(run, 0);
 
 type SheetLoad = () => Promise<unknown>;
 

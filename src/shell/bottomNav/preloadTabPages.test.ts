@@ -3,7 +3,7 @@ import { markFirstRouteShown } from '#/core/startup/afterFirstRoute';
 import { preloadTabPagesWhenIdle } from './preloadTabPages';
 
 describe('preloadTabPagesWhenIdle', () => {
-  it('loads every tab page that is a route, in idle time once the first route is drawn', () => {
+  it('loads every tab page that is a route, in idle time once the first route is drawn', async () => {
     const loaded: string[] = [];
     const idle: (() => void)[] = [];
     preloadTabPagesWhenIdle(
@@ -13,6 +13,6 @@ describe('preloadTabPagesWhenIdle', () => {
     markFirstRouteShown();
     expect(loaded).toEqual([]);
     idle.forEach((run) => run());
-    expect(loaded).toEqual(['/home', '/inbox', '/myReservation', '/account']);
+    await expect.poll(() => loaded).toEqual(['/home', '/inbox', '/myReservation', '/account']);
   });
 });

@@ -1,11 +1,7 @@
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
+import { whenIdle, type IdleScheduler } from '#/core/startup/whenIdle';
 import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { bottomNavTabs } from './onBottomNavTap';
-
-type IdleScheduler = (run: () => void) => void;
-
-const whenIdle: IdleScheduler = (run) =>
-  typeof requestIdleCallback === 'function' ? void requestIdleCallback(run) : void setTimeout(run, 0);
 
 /**
  * Once the first route is drawn, the bottom bar's pages load in idle time,
@@ -15,7 +11,6 @@ export function preloadTabPagesWhenIdle(
   preload: (route: string) => Promise<void> = preloadRoutePage,
   idle: IdleScheduler = whenIdle,
 ): void {
-  // The tab list is in the first script already: the bottom bar draws from it.
   afterFirstRoute(() =>
     idle(() => {
       for (const { route } of bottomNavTabs) if (route !== undefined) void preload(route);

@@ -20,8 +20,14 @@ export type AppLifecycleDeps = {
  */
 export class AppLifecycleHandler {
   private lastState: AppLifecycleState = 'resumed';
+  private handled = 0;
 
   constructor(private readonly deps: AppLifecycleDeps) {}
+
+  /** How many changes have run all their steps (or failed in one); a step waiting on an open dialog holds its change. */
+  get changesHandled(): number {
+    return this.handled;
+  }
 
   async onAppLifecycleChange(state: AppLifecycleState): Promise<void> {
     if (state === this.lastState) return;
@@ -40,5 +46,6 @@ export class AppLifecycleHandler {
       // A lifecycle step never breaks the app; the next change runs again.
       logger.warn(`app lifecycle: the "${state}" steps failed`, error);
     }
+    this.handled += 1;
   }
 }

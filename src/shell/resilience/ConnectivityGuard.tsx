@@ -36,8 +36,14 @@ export type ConnectivityDeps = {
  */
 export class ConnectivityGuard {
   private openNotice: Promise<boolean | undefined> | undefined;
+  private decided = 0;
 
   constructor(private readonly deps: ConnectivityDeps) {}
+
+  /** How many checks have decided what to show: nothing, the notice open already, or a new one. */
+  get checksDecided(): number {
+    return this.decided;
+  }
 
   isNetworkReachable(): Promise<boolean> {
     return this.deps.network.isReachable();
@@ -45,16 +51,23 @@ export class ConnectivityGuard {
 
   /** Nothing when the network is reachable; otherwise the member's answer (true: try again). */
   async ensureNetworkAvailable(): Promise<boolean | undefined> {
-    if (this.openNotice) return this.openNotice;
-    if (await this.isNetworkReachable()) return undefined;
-    if (this.openNotice) return this.openNotice;
+    const { notice } = await this.decideNotice();
+    this.decided += 1;
+    return notice;
+  }
+
+  /** The notice open now, a new one when the network is unreachable, none when it is reachable. */
+  private async decideNotice(): Promise<{ notice?: Promise<boolean | undefined> }> {
+    if (this.openNotice) return { notice: this.openNotice };
+    if (await this.isNetworkReachable()) return {};
+    if (this.openNotice) return { notice: this.openNotice };
     const notice = this.showNotice();
     this.openNotice = notice;
-    try {
-      return await notice;
-    } finally {
+    const clear = () => {
       if (this.openNotice === notice) this.openNotice = undefined;
-    }
+    };
+    notice.then(clear, clear);
+    return { notice };
   }
 
   private showNotice(): Promise<boolean | undefined> {

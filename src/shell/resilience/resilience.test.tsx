@@ -134,6 +134,23 @@ describe('ConnectivityGuard', () => {
     press('ok');
     await expect(Promise.all(answers)).resolves.toEqual([true, true]);
   });
+
+  it('counts a check as decided once it knows what to show, before the notice is answered', async () => {
+    const { guard, network, press } = setUp({ reachable: true, signedIn: false });
+    await guard.ensureNetworkAvailable();
+    expect(guard.checksDecided).toBe(1);
+    network.reachable = false;
+    const first = guard.ensureNetworkAvailable();
+    const second = guard.ensureNetworkAvailable();
+    await flush();
+    expect(guard.checksDecided).toBe(3);
+    press('ok');
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    // The notice answered, the next check asks the network again.
+    network.reachable = true;
+    await expect(guard.ensureNetworkAvailable()).resolves.toBeUndefined();
+    expect(guard.checksDecided).toBe(4);
+  });
 });
 
 describe('UpdateGuard', () => {
@@ -303,5 +320,28 @@ describe('AppLifecycleHandler', () => {
     await expect(handler.onAppLifecycleChange('inactive')).resolves.toBeUndefined();
     await handler.onAppLifecycleChange('resumed');
     expect(steps).toEqual(['event 2']);
+    // A failed change counts as handled too.
+    expect(handler.changesHandled).toBe(2);
+  });
+
+  it('counts a change as handled once its last step has ended, and a repeated state not at all', async () => {
+    let finishUpdate: (() => void) | undefined;
+    const handler = new AppLifecycleHandler({
+      logAnalyticsEvent: () => undefined,
+      fetchRemoteConfig: async () => undefined,
+      showMaintenanceIfNeeded: async () => undefined,
+      checkForUpdate: () => new Promise<void>((resolve) => (finishUpdate = resolve)),
+      refreshInboxCounts: async () => undefined,
+    });
+    await handler.onAppLifecycleChange('resumed');
+    expect(handler.changesHandled).toBe(0);
+    await handler.onAppLifecycleChange('inactive');
+    expect(handler.changesHandled).toBe(1);
+    const resuming = handler.onAppLifecycleChange('resumed');
+    await vi.waitFor(() => expect(finishUpdate).toBeDefined());
+    expect(handler.changesHandled).toBe(1);
+    finishUpdate!();
+    await resuming;
+    expect(handler.changesHandled).toBe(2);
   });
 });

@@ -16,7 +16,7 @@ export const START_IMAGES = [
  * on its own: a picture that fails is reported once and the next is loaded.
  */
 export async function precacheStartImages(
-  load: (path: string) => Promise<void>,
+  load: (path: string) => Promise<unknown>,
   report: (text: string) => void = (text) => logger.warn(text),
 ): Promise<void> {
   for (const path of START_IMAGES) {
@@ -26,14 +26,4 @@ export async function precacheStartImages(
       report(`precacheImages error: ${describeError(failure).message}`);
     }
   }
-}
-
-/** The browser's image cache: the picture is fetched and decoded. */
-export function loadImage(url: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error(`image not loaded: ${url}`));
-    image.src = url;
-  });
 }

@@ -18,12 +18,13 @@ import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { CrashReporter } from '#/platform/crashReporting/types';
 import { MarketingCloud } from '#/platform/marketingCloud/types';
 import { assetUrl } from '#/presentation/assetUrl';
+import { loadImage } from '#/presentation/images/loadImage';
 import { identityApiKeyForMarket } from '#/shell/markets/applyMarketToIdentity';
 import { MaintenanceGuard } from '#/shell/resilience/MaintenanceGuard';
 import { UpdateGuard } from '#/shell/resilience/UpdateGuard';
 import { chooseStartRoute, type StartRouteDeps } from './chooseStartRoute';
 import { loadSplashAppSettings, type SplashAppSettingsDeps } from './loadSplashAppSettings';
-import { loadImage, precacheStartImages } from './precacheStartImages';
+import { precacheStartImages } from './precacheStartImages';
 import type { SplashSequenceDeps } from './runSplashSequence';
 
 // Services are looked up at each use: the splash runs once the locator is filled.

@@ -3,6 +3,7 @@ import { locator, resetLocator } from '#/core/locator';
 import { BottomNavCubit } from '#/shell/bottomNav/BottomNavCubit';
 import { AppRoute } from '#/shell/navigation/AppRoute';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
+import { AppLifecycleHandler } from '#/shell/resilience/AppLifecycleHandler';
 import { clearRegisteredRoutes, registerRoutes } from '#/shell/navigation/routeRegistry';
 import { installTestBridge } from './installTestBridge';
 
@@ -45,6 +46,23 @@ describe('the test bridge', () => {
       { kind: 'dialog', name: 'Error.network_fail' },
       { kind: 'sheet', name: '' },
     ]);
+  });
+
+  it('reads how many lifecycle changes were handled, 0 before the handler is registered', async () => {
+    installTestBridge();
+    expect(window.__app!.lifecycleChangesHandled()).toBe(0);
+    const step = async () => undefined;
+    const handler = new AppLifecycleHandler({
+      logAnalyticsEvent: () => undefined,
+      fetchRemoteConfig: step,
+      showMaintenanceIfNeeded: step,
+      checkForUpdate: step,
+      refreshInboxCounts: step,
+    });
+    locator.registerReady(AppLifecycleHandler, handler);
+    await handler.onAppLifecycleChange('inactive');
+    await handler.onAppLifecycleChange('resumed');
+    expect(window.__app!.lifecycleChangesHandled()).toBe(2);
   });
 
   it('carries the extra commands it is given', () => {

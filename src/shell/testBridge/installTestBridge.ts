@@ -1,4 +1,7 @@
+import { locator } from '#/core/locator';
 import { translate } from '#/core/translations/translate';
+import { AppLifecycleHandler } from '#/shell/resilience/AppLifecycleHandler';
+import { ConnectivityGuard } from '#/shell/resilience/ConnectivityGuard';
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { NavigatorHolder } from '#/shell/navigation/NavigatorHolder';
 import { rootOverlays, shellRouteNames, type OverlayEntry } from '#/shell/root/shellInspection';
@@ -16,6 +19,10 @@ export type AppTestBridge = {
   push(name: string, args?: unknown): void;
   /** Shows the app dialog through the navigator holder, as a service would: the message's key, OK "Action.ok". */
   showDialog(messageKey: string): void;
+  /** How many app lifecycle changes (leaving, coming back) have been fully handled; 0 before the handler exists. */
+  lifecycleChangesHandled(): number;
+  /** How many network checks (each page push runs one) have decided what to show; 0 before the guard exists. */
+  networkChecksDecided(): number;
 };
 
 declare global {
@@ -34,6 +41,10 @@ export function createTestBridge(): AppTestBridge {
     showDialog(messageKey) {
       void showAppDialog(NavigatorHolder.shellContext, translate(messageKey), translate('Action.ok'), { name: messageKey });
     },
+    lifecycleChangesHandled: () =>
+      locator.isRegistered(AppLifecycleHandler) ? locator.get(AppLifecycleHandler).changesHandled : 0,
+    networkChecksDecided: () =>
+      locator.isRegistered(ConnectivityGuard) ? locator.get(ConnectivityGuard).checksDecided : 0,
   };
 }
 

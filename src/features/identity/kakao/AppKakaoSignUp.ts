@@ -34,6 +34,9 @@ export class KakaoAccountNotRegistered extends Error {
   }
 }
 
+/** How a Kakao sign-in from the create-account page ended. */
+export type KakaoSignInEnd = 'signedIn' | 'completeProfile' | 'cancelled' | 'failed';
+
 /** The complete-profile page as its continue action reads it. */
 export type CompleteProfilePage = {
   readonly context: ScreenContext;
@@ -55,6 +58,9 @@ export type LinkProfilePage = {
   setPasswordError(text: string): void;
 };
 
+/** The member closed the Kakao log-in: nothing to tell. */
+const isKakaoCancel = (failure: unknown): boolean => failure instanceof KakaoSdkError && failure.code === KAKAO_CANCELED;
+
 const intlMobile = (field: string) => `+82${stripLeadingZero(removeDashes(field))}`;
 
 /**
@@ -64,6 +70,8 @@ const intlMobile = (field: string) => `+82${stripLeadingZero(removeDashes(field)
  */
 export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
   regToken: string | undefined;
+  /** How the last sign-in ended, once its reaction was done (a failure's dialog answered); none before the first. */
+  lastSignInEnd: KakaoSignInEnd | undefined;
 
   constructor(
     private readonly services: SignUpServices,
@@ -81,13 +89,16 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
       await this.completeSignIn();
       if (context.mounted) await this.screen.goHome(context);
       auth.hideLoading();
+      this.lastSignInEnd = 'signedIn';
     } catch (failure) {
       if (failure instanceof KakaoAccountNotRegistered) {
-        await this.continueToCompleteProfile(context, failure.data);
+        const isOpened = await this.continueToCompleteProfile(context, failure.data);
+        this.lastSignInEnd = isOpened ? 'completeProfile' : 'failed';
         return;
       }
       await this.showKakaoFailure(context, failure);
       auth.hideLoading();
+      this.lastSignInEnd = isKakaoCancel(failure) ? 'cancelled' : 'failed';
     }
   }
 
@@ -292,14 +303,17 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
     requireSignedIn(await auth.completeSignInOutcome(preferences.readMarketPreference(), account));
   }
 
-  private async continueToCompleteProfile(context: ScreenContext, data: Record<string, unknown>): Promise<void> {
+  /** Whether the filled form could be opened. */
+  private async continueToCompleteProfile(context: ScreenContext, data: Record<string, unknown>): Promise<boolean> {
     try {
       await this.fillSignUpFromKakao(data);
       if (context.mounted) void context.navigator.pushNamed('/completeProfile');
+      return true;
     } catch (failure) {
       // Without the account of the registration token the form cannot be filled.
       logger.debug(String(failure));
       if (context.mounted) await this.showDialogKey(context, 'Error.general_server_error');
+      return false;
     } finally {
       this.services.auth.hideLoading();
     }
@@ -307,8 +321,8 @@ export class AppKakaoSignUp extends KakaoSignUp<ScreenContext> {
 
   private async showKakaoFailure(context: ScreenContext, failure: unknown): Promise<void> {
     if (!context.mounted) return;
+    if (isKakaoCancel(failure)) return;
     if (failure instanceof KakaoSdkError) {
-      if (failure.code === KAKAO_CANCELED) return;
       const key = failure.code === KAKAO_NOT_SUPPORTED ? 'Error.kakao_login_not_support_error' : 'Error.general_server_error';
       await this.showDialogKey(context, key);
       return;

@@ -12,6 +12,7 @@ import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { PreferenceStore } from '#/core/preferences/PreferenceStore';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { settings } from '#/core/settings';
+import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
 import { KakaoSdk } from '#/platform/kakao/types';
 import { AppAuthBloc } from '#/features/identity/session/AppAuthBloc';
 import { AppKakaoSignUp } from '#/features/identity/kakao/AppKakaoSignUp';
@@ -75,4 +76,8 @@ export function registerSignUpActions(locator: Locator): void {
   locator.registerLazy(SignUpSubmission, () => locator.get(AppSignUpSubmission));
   locator.registerLazy(AppKakaoSignUp, () => new AppKakaoSignUp(signUpServicesOf(locator), createSignUpScreen()));
   locator.registerLazy(KakaoSignUp, () => locator.get(AppKakaoSignUp));
+
+  if (import.meta.env.VITE_SANDBOX === 'true') {
+    afterFirstRoute(() => void import('#/features/identity/kakao/installKakaoTestBridge').then((m) => m.installKakaoTestBridge()));
+  }
 }

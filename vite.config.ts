@@ -5,11 +5,13 @@ import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { appVersionDefine } from './scripts/build/packageVersion.ts';
 import { releaseBuildPlugin } from './scripts/release/releaseBuildPlugin.ts';
 import { stylesAfterStaticSplash } from './scripts/build/stylesAfterStaticSplash.ts';
+import { woff2SourcesPlugin } from './scripts/build/woff2Sources.ts';
 
 export default defineConfig(({ mode }) => ({
   // A release build talks to the real services; only the other builds carry the sandbox.
   plugins: [react(), stylesAfterStaticSplash(), ...(mode === 'release' ? [releaseBuildPlugin()] : [sandboxPlugin()])],
   define: appVersionDefine,
+  css: { postcss: { plugins: [woff2SourcesPlugin()] } },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },

@@ -4,6 +4,7 @@ import { createBrowserToolkit } from '#/core/startup/browserToolkit';
 import { FrameworkErrorPage } from '#/core/startup/FrameworkErrorPage';
 import { frameworkErrorSlot } from '#/core/startup/FrameworkErrorSlot';
 import { installGuardedZone } from '#/core/startup/installGuardedZone';
+import { loadStartModulesAhead } from '#/core/startup/loadStartModulesAhead';
 import { registerServices } from '#/core/startup/registerServices';
 import { reportZoneError } from '#/core/startup/reportZoneError';
 import { startApp } from '#/core/startup/startApp';
@@ -42,11 +43,19 @@ const toolkit = createBrowserToolkit({
 
 async function main(): Promise<void> {
   // Only a sandbox build carries the test bridge; a release build drops this branch.
+  // Its one small chunk comes before the start's many, which would queue it.
   if (import.meta.env.VITE_SANDBOX === 'true') {
     const { installTestBridge } = await import('#/shell/testBridge/installTestBridge');
     installTestBridge();
   }
-  await startApp({ slot: frameworkErrorSlot, toolkit, translations, registerServices, root: () => <AppRoot /> });
+  await startApp({
+    slot: frameworkErrorSlot,
+    toolkit,
+    translations,
+    registerServices,
+    loadAhead: () => loadStartModulesAhead(translations),
+    root: () => <AppRoot />,
+  });
 }
 
 runUnawaited(main);

@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 // When a launch shows what it is waited for: the mark is taken at the first
 // animation frame at which the page holds that state, and the first
-// contentful paint beside it. The marks are kept on `window`.
+// contentful paint beside it. The marks are kept on `window`; the page tells
+// the bench through a binding once both are taken, so no script of the bench's
+// own is compiled in the page while it starts (Playwright's evaluation script
+// costs a start some 100 ms at 4× slower CPU).
 
 /** What a launch is waited for: the app's first route, its first usable page, or a yardstick's line. */
 export type ShownTarget = 'firstRoute' | 'marketSwitcherReady' | 'homeGreeting' | 'emptyHtml' | 'emptyReact';
@@ -22,10 +25,15 @@ export type FirstRouteMarks = {
 // no named inner functions (the script runner would wrap them in a helper the
 // page lacks).
 function watchForTarget(target: ShownTarget): void {
-  const marks = window as unknown as FirstRouteMarks & { __app?: { routes(): string[]; overlays(): unknown[] } };
+  const marks = window as unknown as FirstRouteMarks & {
+    __app?: { routes(): string[]; overlays(): unknown[] };
+    __benchMarked?: () => void;
+  };
   new PerformanceObserver((list) => {
     const paint = list.getEntriesByName('first-contentful-paint')[0];
-    if (paint) marks.__benchFirstPaintAt = paint.startTime;
+    if (!paint) return;
+    marks.__benchFirstPaintAt = paint.startTime;
+    if (marks.__benchShownAt !== undefined) void marks.__benchMarked?.();
   }).observe({ type: 'paint', buffered: true });
   // One look per frame at most, and only after the document changed.
   let isLookScheduled = false;
@@ -56,12 +64,18 @@ function watchForTarget(target: ShownTarget): void {
         .getEntriesByType('resource')
         .map((entry) => entry.name)
         .filter((name) => /\.m?js(\?|$)/.test(new URL(name).pathname));
+      if (marks.__benchFirstPaintAt !== undefined) void marks.__benchMarked?.();
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 
+const marked = new WeakMap<Page, Promise<void>>();
+
 export async function watchFor(page: Page, target: ShownTarget): Promise<void> {
+  let resolve!: () => void;
+  marked.set(page, new Promise<void>((done) => (resolve = done)));
+  await page.exposeBinding('__benchMarked', () => resolve());
   await page.addInitScript(watchForTarget, target);
 }
 
@@ -71,14 +85,15 @@ export type ShownMarks = Required<Pick<FirstRouteMarks, '__benchShownAt'>> & Fir
 
 /** Waits for the marks of the target (and for its first contentful paint) and returns them. */
 export async function firstRouteMarks(page: Page): Promise<ShownMarks> {
-  await page.waitForFunction(
-    () => {
-      const marks = window as unknown as FirstRouteMarks;
-      return marks.__benchShownAt !== undefined && marks.__benchFirstPaintAt !== undefined;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+  const isMarked = marked.get(page);
+  if (!isMarked) throw new Error('watchFor(page, target) comes before the page is opened');
+  let timer: NodeJS.Timeout | undefined;
+  await Promise.race([
+    isMarked,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the launch was not marked within a minute')), 60_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   return page.evaluate(() => {
     const marks = window as unknown as FirstRouteMarks;
     return {

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
  * its scope. The translations module supplies it; tests give a fake.
  */
 export type TranslationLibrary = {
+  /** Starts fetching what `initTranslations` will load (resolves once it is asked for); changes nothing that is read. */
+  loadAhead(): Promise<void>;
   /** Limits the library's own log lines to debug builds. */
   configureTranslationLogger(): void;
   /** Loads the locale the library saved at an earlier launch and reads the device locale. */

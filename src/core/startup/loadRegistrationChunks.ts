@@ -7,6 +7,7 @@ import type { registerVerification } from '#/features/identity/verification/regi
 import type { registerInbox } from '#/features/inbox/registerInbox';
 import type { registerMembership } from '#/features/membership/registerMembership';
 import type { registerLinks } from '#/shell/links/registerLinks';
+import type * as RegistrationChunkModule from '#/core/startup/registrationChunk';
 
 /** Registrations of services that the first route does not use: the features' own and the links'. */
 export type RegistrationChunks = {
@@ -21,13 +22,19 @@ export type RegistrationChunks = {
   registerMembership: typeof registerMembership;
 };
 
+let loading: Promise<RegistrationChunks> | undefined;
+
 /**
- * Their code comes in a chunk of its own (`registrationChunk`), fetched while
- * start-up registers the services, so the app's first script stays small;
- * `registerServices` still calls each one in its place.
+ * Their code comes in a chunk of its own (`registrationChunk`), fetched from
+ * the top of start-up on (`loadStartModulesAhead`), so the app's first script
+ * stays small; `registerServices` still calls each one in its place. Loaded once.
  */
-export async function loadRegistrationChunks(): Promise<RegistrationChunks> {
-  const chunk = await import('#/core/startup/registrationChunk');
+export function loadRegistrationChunks(): Promise<RegistrationChunks> {
+  loading ??= import('#/core/startup/registrationChunk').then(pickRegistrations);
+  return loading;
+}
+
+function pickRegistrations(chunk: typeof RegistrationChunkModule): RegistrationChunks {
   return {
     registerLinks: chunk.registerLinks,
     registerVerification: chunk.registerVerification,

@@ -47,6 +47,7 @@ function harness(options: { monitoring?: FakeMonitoringOptions; firebaseFailure?
   locator.registerReady(PlatformPreferences, new FakePlatformPreferences({ journal }));
   locator.registerReady(BoxStore, new BoxStore(`startup-${++databases}-`));
   const translations: TranslationLibrary = {
+    loadAhead: async () => void journal.push('translations.loadAhead'),
     configureTranslationLogger: () => journal.push('translations.configureLogger'),
     initTranslations: async () => void journal.push('translations.init'),
     initialLocale: () => options.locale ?? 'zh_Hant_HK',
@@ -68,6 +69,7 @@ function harness(options: { monitoring?: FakeMonitoringOptions; firebaseFailure?
       },
     },
     registerServices: async () => void journal.push('registerServices'),
+    loadAhead: () => void translations.loadAhead(),
     root: () => 'the root',
     monitoringConfig: { logLevel: 'info', crashReporting: true, beaconUrl: '/beacon', applicationId: 'app-1' },
   };
@@ -104,7 +106,7 @@ beforeEach(() => {
 });
 
 describe('startApp', () => {
-  it('runs the steps in their order and mounts the root last', async () => {
+  it('loads ahead first, then runs the steps in their order and mounts the root last', async () => {
     const h = harness();
     locator.registerReady(TranslationCache, new FakeTranslationCache(h.journal));
     locator.registerReady(RemoteConfigService, fakeRemoteConfig(h.journal));
@@ -112,6 +114,7 @@ describe('startApp', () => {
     await startApp(h.env);
 
     expect(h.journal).toEqual([
+      'translations.loadAhead',
       'translations.configureLogger',
       'monitoring.getAutoStartConfiguration',
       'monitoring.start',

@@ -28,6 +28,8 @@ export type StartupEnvironment = {
   toolkit: StartupToolkit;
   translations: TranslationLibrary;
   registerServices: () => Promise<void>;
+  /** Starts loading what later steps wait for (modules, files), before the first step; no effect of a step moves. */
+  loadAhead?: () => void;
   /** The root application element, mounted last. */
   root: () => ReactNode;
   monitoringConfig?: MonitoringConfiguration;
@@ -148,13 +150,15 @@ export function startSteps(env: StartupEnvironment): StartStep[] {
 }
 
 /**
- * Brings the app up, one step after the other, each finished before the next.
+ * Brings the app up, one step after the other, each finished before the next;
+ * what the later steps load (modules, files) starts loading first.
  * A step whose service is not registered is logged and skipped. A failing step
  * ends start-up (its error reaches the guarded zone and the root is not
  * mounted), except the monitoring start, the over-the-air refresh and the remote
  * configuration, whose failures are logged and passed over.
  */
 export async function startApp(env: StartupEnvironment, steps: StartStep[] = startSteps(env)): Promise<void> {
+  env.loadAhead?.();
   for (const [index, step] of steps.entries()) {
     const outcome = await runStep(step);
     logger.debug(`start-up ${index + 1} ${step.name}: ${outcome}`);

@@ -74,4 +74,34 @@ describe('AssetTranslator', () => {
     await expect(translator.init('ko_KR')).resolves.toBeUndefined();
     await expect(translator.startScope(koKR, koKR)).rejects.toThrow('ko-KR.json');
   });
+
+  describe('a file loaded ahead', () => {
+    it('serves nothing before init, which then takes it without a second fetch', async () => {
+      const { translator, loads } = makeTranslator();
+      translator.loadAhead(translator.earlyLocale('ko_KR'));
+      translator.loadAhead(koKR);
+      await Promise.resolve();
+      expect(loads).toEqual(['ko-KR']);
+      expect(translator.currentLocale()).toBeUndefined();
+      expect(translator.lookup('Action.ok')).toBe('Action.ok');
+
+      await translator.init('ko_KR');
+      expect(translator.lookup('Action.ok')).toBe('확인');
+      expect(loads).toEqual(['ko-KR']);
+    });
+
+    it("is the saved locale's file when one is saved, whatever the device", () => {
+      const { translator } = makeTranslator('zh-Hant-HK');
+      expect(translator.earlyLocale('ko_KR')).toBe(zhHantHK);
+    });
+
+    it("fails its first use as that use's own fetch would, and the next use fetches again", async () => {
+      const { translator, loads } = makeTranslator(null, ['ko-KR']);
+      translator.loadAhead(koKR);
+      await expect(translator.init('ko_KR')).resolves.toBeUndefined();
+      expect(translator.currentLocale()).toBeUndefined();
+      await expect(translator.startScope(koKR, koKR)).rejects.toThrow('ko-KR.json');
+      expect(loads).toEqual(['ko-KR', 'ko-KR']);
+    });
+  });
 });

@@ -42,6 +42,8 @@ const translationLogger: LoggerModule = {
 export class AssetTranslator {
   readonly i18n: i18n = i18next.createInstance();
   private readonly loaded = new Set<string>();
+  /** Files asked for ahead of their first use, by locale tag, until that use takes them. */
+  private readonly fetching = new Map<string, Promise<TranslationTree>>();
   private readonly listeners = new Set<() => void>();
   private changes = 0;
   private initialised = false;
@@ -73,13 +75,31 @@ export class AssetTranslator {
         react: { useSuspense: false },
       });
     }
-    const early = this.savedLocale() ?? (deviceLocaleIsKorean(deviceLocaleName) ? koKR : enHK);
+    const early = this.earlyLocale(deviceLocaleName);
     try {
       await this.useLocale(early);
     } catch (error) {
       // The scope tries again and shows the failure if it persists.
       logger.debug('i18next: the early locale could not be loaded', String(error));
     }
+  }
+
+  /** The locale `init` starts in: the saved one, else the device's suggestion. */
+  earlyLocale(deviceLocaleName: string): AppLocale {
+    return this.savedLocale() ?? (deviceLocaleIsKorean(deviceLocaleName) ? koKR : enHK);
+  }
+
+  /**
+   * Starts fetching the locale's file, so that its first use finds it on the
+   * way or already here; nothing is served from it before that use, and a
+   * failed fetch fails that use as its own fetch would have.
+   */
+  loadAhead(locale: AppLocale): void {
+    const tag = localeTag(locale);
+    if (this.loaded.has(tag) || this.fetching.has(tag)) return;
+    const pending = this.loadFile(locale);
+    pending.catch(() => undefined);
+    this.fetching.set(tag, pending);
   }
 
   /** The supported locale saved by an earlier change, if any. */
@@ -156,7 +176,9 @@ export class AssetTranslator {
   private async ensureLoaded(locale: AppLocale): Promise<void> {
     const tag = localeTag(locale);
     if (this.loaded.has(tag)) return;
-    const tree = await this.loadFile(locale);
+    const ahead = this.fetching.get(tag);
+    this.fetching.delete(tag);
+    const tree = await (ahead ?? this.loadFile(locale));
     this.i18n.addResourceBundle(tag, NAMESPACE, tree, true, true);
     this.loaded.add(tag);
   }

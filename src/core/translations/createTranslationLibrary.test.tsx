@@ -38,6 +38,35 @@ function libraryWith(
 }
 
 describe('createTranslationLibrary', () => {
+  it('loads the early file ahead from one reading of the device locale, which the start step then uses', async () => {
+    const loads: string[] = [];
+    let deviceReads = 0;
+    const translator = new AssetTranslator(
+      async (l) => {
+        loads.push(localeTag(l));
+        return files[localeTag(l)];
+      },
+      { read: () => null, write: () => undefined },
+    );
+    const library = createTranslationLibrary({
+      translator,
+      readDeviceLocaleName: async () => {
+        deviceReads += 1;
+        return 'ko_KR';
+      },
+      preferences: () => ({ readLanguagePreference: () => undefined, readMarketPreference: () => undefined, readAutoLogin: () => undefined }),
+    });
+    library.loadAhead();
+    await vi.waitFor(() => expect(loads).toEqual(['ko-KR']));
+    expect(translator.currentLocale()).toBeUndefined();
+
+    await library.initTranslations();
+    expect(translator.lookup('Action.ok')).toBe('확인');
+    expect(loads).toEqual(['ko-KR']);
+    expect(deviceReads).toBe(1);
+    expect(library.initialLocale()).toBe('ko_KR');
+  });
+
   it.each<[string, string, { language?: string; market?: string; autoLogin?: boolean }, string]>([
     ['a Korean device on first launch', 'ko_KR', {}, 'ko_KR'],
     ['a US device on first launch', 'en_US', {}, 'en_HK'],

@@ -27,15 +27,20 @@ export function createTranslationLibrary(deps: TranslationLibraryDeps = {}): Tra
   const readDeviceLocaleName = deps.readDeviceLocaleName ?? (() => locator.get(DeviceInfo).localeName());
   const preferences = deps.preferences ?? (() => locator.get(PreferenceStore));
   let deviceLocaleName = '';
+  let deviceLocaleRead: Promise<string> | undefined;
+  // Read once, by whichever comes first: the load ahead or the start step.
+  const readDeviceLocaleOnce = () =>
+    (deviceLocaleRead ??= Promise.resolve()
+      .then(readDeviceLocaleName)
+      .catch(() => ''));
 
   return {
+    async loadAhead() {
+      translator.loadAhead(translator.earlyLocale(await readDeviceLocaleOnce()));
+    },
     configureTranslationLogger: () => translator.configureLogger(),
     async initTranslations() {
-      try {
-        deviceLocaleName = await readDeviceLocaleName();
-      } catch {
-        deviceLocaleName = '';
-      }
+      deviceLocaleName = await readDeviceLocaleOnce();
       await translator.init(deviceLocaleName);
     },
     initialLocale: () => localeText(initialLocale(preferences(), deviceLocaleName), '_'),

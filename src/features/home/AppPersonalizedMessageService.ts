@@ -7,6 +7,7 @@ import { buildPersonalizedMessage } from './buildPersonalizedMessage';
 import type { GreetingTexts } from './GreetingContext';
 import { startOfDay } from './greetingDates';
 import { prepareLunarCalendar } from './lunarDateOf';
+import { needsLunarCalendar } from './lunarSeasons';
 import type { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 
 export type PersonalizedMessageDeps = {
@@ -34,7 +35,7 @@ export class AppPersonalizedMessageService extends PersonalizedMessageService {
   }
 
   async buildPersonalizedMessage(): Promise<PersonalizedMessageDTO> {
-    await prepareLunarCalendar();
+    if (needsLunarCalendar(clock.now())) await prepareLunarCalendar();
     const preferences = this.deps.preferences();
     const profiles = this.deps.profiles();
     const now = clock.now();

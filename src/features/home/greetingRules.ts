@@ -1,7 +1,7 @@
 import { DateTime } from '#/models/runtime/DateTime';
 import type { GreetingContext } from './GreetingContext';
 import { addDays, calendarYearOf, midnightDateTime, midnightOf } from './greetingDates';
-import { lunarDateOf } from './lunarDateOf';
+import { isChuseok, isLunarNewYearSeason } from './lunarSeasons';
 import { MissingHomeDataError } from './MissingHomeDataError';
 import { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 import { PersonalizedMessageReadEntryDTO } from './PersonalizedMessageReadEntryDTO';
@@ -68,14 +68,8 @@ export const greetingRules = {
   }, 'PersonalizedMessage.coming_of_age_day'),
   holidayLine: calendarRule((now) => now.getMonth() >= 10, 'PersonalizedMessage.holiday'),
   founderDayLine: calendarRule((now) => isWithin(now, [8, 19], [8, 19]), 'PersonalizedMessage.mira_vostra'),
-  lunarNewYearLine: calendarRule((now) => {
-    const lunar = lunarDateOf(addDays(now, 8));
-    return lunar.month === 1 && !lunar.isLeapMonth && lunar.day >= 1 && lunar.day <= 10;
-  }, 'PersonalizedMessage.lunar_new_year'),
-  chuseokLine: calendarRule((now) => {
-    const lunar = lunarDateOf(now);
-    return lunar.month === 8 && !lunar.isLeapMonth && lunar.day >= 14 && lunar.day <= 16;
-  }, 'PersonalizedMessage.chuseok'),
+  lunarNewYearLine: calendarRule(isLunarNewYearSeason, 'PersonalizedMessage.lunar_new_year'),
+  chuseokLine: calendarRule(isChuseok, 'PersonalizedMessage.chuseok'),
 
   campaignExpiringLine,
 

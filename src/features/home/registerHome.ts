@@ -1,5 +1,6 @@
 import { BackendApis } from '#/api/BackendApis';
 import { retryOnApiError } from '#/api/errors/handleApiError';
+import { clock } from '#/core/clock';
 import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { ProfileRepository } from '#/core/data/ProfileRepository';
@@ -12,6 +13,7 @@ import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
 import { homeContentLoader } from './homeContentLoader';
 import { prepareLunarCalendar } from './lunarDateOf';
+import { needsLunarCalendar } from './lunarSeasons';
 
 type Locator = typeof appLocator;
 
@@ -37,9 +39,11 @@ export function registerHome(locator: Locator): void {
   );
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
 
-  // A member who stays signed in starts on home: its greeting's calendar is made while the sign-in waits on the network.
+  // A member who stays signed in starts on home: its greeting's calendar, in the weeks the
+  // greeting reads it, is made while the sign-in waits on the network.
   afterFirstRoute(() => {
-    if (locator.isRegistered(PreferenceStore) && locator.get(PreferenceStore).readAutoLogin() === true) {
+    const preferences = locator.isRegistered(PreferenceStore) ? locator.get(PreferenceStore) : undefined;
+    if (preferences?.readAutoLogin() === true && needsLunarCalendar(clock.now())) {
       whenIdle(() => void prepareLunarCalendar());
     }
   });

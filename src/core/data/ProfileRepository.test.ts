@@ -38,7 +38,12 @@ function profile(json: Record<string, unknown> = profileJson) {
 }
 
 async function setup(
-  options: { replies?: (() => Promise<ProfileHerokuResponse | undefined>)[]; retry?: boolean } = {},
+  options: {
+    replies?: (() => Promise<ProfileHerokuResponse | undefined>)[];
+    retry?: boolean;
+    /** What the marketing registration waits for. */
+    registration?: Promise<void>;
+  } = {},
 ) {
   const dataStore = new DataStore(new BoxStore(freshPrefix()));
   await dataStore.openDataBox();
@@ -65,6 +70,7 @@ async function setup(
     readLanguagePreference: () => undefined,
     reportMarketingRegistration: async (...args) => {
       calls.push(`registration ${args.join('|')}`);
+      await options.registration;
     },
     setMarketingContactKey: async (key) => {
       calls.push(`contactKey ${key}`);
@@ -174,6 +180,31 @@ describe('ProfileRepository', () => {
     });
     await expect(repository.refreshUserData()).rejects.toMatchObject({ code: 503 });
     expect(backend.userApi.getUserProfile).toHaveBeenCalledTimes(3);
+  });
+
+  it('in stages: "stored" once both documents hold an account, before the marketing cloud is done; it fails with a refresh that fails before then', async () => {
+    let release = () => {};
+    const registration = new Promise<void>((resolve) => (release = resolve));
+    const { dataStore, repository, calls } = await setup({ registration });
+    const refresh = repository.refreshUserDataInStages();
+    await refresh.stored;
+    expect(JSON.parse(dataStore.readDataBox('profile') as string).accountSfid).toBe('001SFID');
+    expect(calls).toEqual(['getUserProfile', 'getMembershipInfo', 'registration 001SFID|Minji|Kim|en']);
+    release();
+    await refresh.done;
+    expect(calls.slice(3)).toEqual(['contactKey 003CONTACT', 'crashUser uid-123']);
+
+    for (const reply of [
+      async () => undefined,
+      async () => profile({ accountSfid: 'S1', personContactId: 'C1' }),
+      async () => {
+        throw new ApiException(503, 'down');
+      },
+    ]) {
+      const failing = (await setup({ replies: [reply] })).repository.refreshUserDataInStages();
+      await expect(failing.stored).rejects.toThrow();
+      await expect(failing.done).rejects.toThrow();
+    }
   });
 
   it('picks the last address with the preferred id, else the first, else nothing', async () => {

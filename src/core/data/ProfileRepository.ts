@@ -33,6 +33,9 @@ export type ProfileRepositoryDeps = {
   readonly handleApiError: RetryDecision;
 };
 
+/** A profile refresh in two steps: both documents stored, then the whole refresh done. */
+export type UserDataRefresh = { readonly stored: Promise<void>; readonly done: Promise<void> };
+
 /**
  * The member's profile and membership dates, fetched once per sign-in and then
  * read by many pages without a request: decoded models in memory, JSON texts
@@ -117,6 +120,18 @@ export class ProfileRepository {
     return retryWhenAsked(() => this.refreshOnce(), this.deps.handleApiError);
   }
 
+  /**
+   * The same refresh, with the moment both documents are stored with an
+   * account in them (`stored`), before the marketing cloud and crash reporting
+   * are told; `stored` fails when the refresh fails before then.
+   */
+  refreshUserDataInStages(): UserDataRefresh {
+    let markStored = () => {};
+    const stored = new Promise<void>((resolve) => (markStored = resolve));
+    const done = retryWhenAsked(() => this.refreshOnce(markStored), this.deps.handleApiError);
+    return { stored: Promise.race([stored, done]), done };
+  }
+
   /** Forgets both cached models and empties both documents (sign-out). */
   async clearProfileCache(): Promise<void> {
     this.cachedProfile = undefined;
@@ -126,7 +141,7 @@ export class ProfileRepository {
     this.tellStoredDataChanged();
   }
 
-  private async refreshOnce(): Promise<void> {
+  private async refreshOnce(onStored?: () => void): Promise<void> {
     const { backend, dataStore } = this.deps;
     // Neither call needs the other's reply: both go out at once, and are taken in this order.
     const profileReply = backend.userApi.getUserProfile();
@@ -144,6 +159,7 @@ export class ProfileRepository {
     const profile = this.cachedProfile;
     if (!profile) throw new TypeError('The profile reply was empty');
     const info = profile.accountInfo;
+    if (info) onStored?.();
     await this.deps.reportMarketingRegistration(
       profile.accountSfid ?? '',
       info?.firstName ?? '',

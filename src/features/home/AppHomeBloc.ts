@@ -4,6 +4,7 @@ import type { MessageObject } from '#/models/campaign/MessageObject';
 import type { ProfileHerokuResponse } from '#/models/consent/ProfileHerokuResponse';
 import type { EnlargedBannerResponse } from '#/models/settings/EnlargedBannerResponse';
 import type { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
+import type { BannersAhead } from './bannersAhead';
 import type { HomeContentTarget } from './homeContentLoader';
 import {
   askLocationConsent,
@@ -32,6 +33,8 @@ export type HomeBlocDeps = {
   readonly inbox: () => Pick<InboxRepository, 'loadInbox' | 'unreadPrivilegeTotal' | 'unreadNewsTotal'>;
   /** Loads the banners and the greeting into the holder (with its one retry). */
   readonly loadContent?: (target: HomeContentTarget, isRetry: boolean) => Promise<void>;
+  /** The banners' request sent ahead of the content load. */
+  readonly banners?: Pick<BannersAhead, 'fetchAhead' | 'forget'>;
   readonly startup?: HomeStartupDeps;
 };
 
@@ -67,6 +70,7 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
 
   resetHomeState(): void {
     this.startupRun = undefined;
+    this.deps.banners?.forget();
     this.emit(HomeState.initial);
   }
 
@@ -89,6 +93,11 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
   loadHomeBanners(isRetry = false): Promise<void> {
     if (!this.deps.loadContent) return Promise.resolve();
     return this.deps.loadContent(this, isRetry);
+  }
+
+  /** The next content load's banners, asked for now: the way to home sends it as home is built. */
+  fetchBannersAhead(): void {
+    this.deps.banners?.fetchAhead();
   }
 
   showGreeting(message: PersonalizedMessageDTO): void {

@@ -8,6 +8,7 @@ import type { EnlargedBannerResponse } from '#/models/settings/EnlargedBannerRes
 import { showAppDialog } from '#/shell/dialog/showAppDialog';
 import { signOutToMarketSwitcher } from '#/shell/markets/signOutToMarketSwitcher';
 import { AppPersonalizedMessageService } from './AppPersonalizedMessageService';
+import type { BannersAhead } from './bannersAhead';
 import { loadHomeContent } from './loadHomeContent';
 import type { PersonalizedMessageDTO } from './PersonalizedMessageDTO';
 
@@ -20,11 +21,14 @@ export type HomeContentTarget = {
 };
 
 /** The home content load against the registered services. */
-export function homeContentLoader(locator: Locator): (target: HomeContentTarget, isRetry: boolean) => Promise<void> {
+export function homeContentLoader(
+  locator: Locator,
+  banners: Pick<BannersAhead, 'take'>,
+): (target: HomeContentTarget, isRetry: boolean) => Promise<void> {
   return (target, isRetry) =>
     loadHomeContent(
       {
-        getEnlargedBanners: () => locator.get(BackendApis).bannerApi.getEnlargedBanners(),
+        getEnlargedBanners: () => banners.take(),
         isOrvaneEnabled: () => locator.get(RemoteConfigService).orvaneEnabled,
         buildGreeting: () => locator.get(AppPersonalizedMessageService).buildPersonalizedMessage(),
         showGreeting: (message) => target.showGreeting(message),

@@ -11,6 +11,7 @@ import { whenIdle } from '#/core/startup/whenIdle';
 import { LocationPermission, NotificationPermission } from '#/platform/permissions/types';
 import { createWebLocationPermission } from '#/platform/permissions/web';
 import { AppHomeBloc } from './AppHomeBloc';
+import { bannersAhead } from './bannersAhead';
 import { homeContentLoader } from './homeContentLoader';
 import { prepareLunarCalendar } from './lunarDateOf';
 import { needsLunarCalendar } from './lunarSeasons';
@@ -21,22 +22,22 @@ type Locator = typeof appLocator;
 export function registerHome(locator: Locator): void {
   // The browser's geolocation serves the phone's web view too.
   if (!locator.isRegistered(LocationPermission)) locator.registerReady(LocationPermission, createWebLocationPermission());
-  locator.registerLazy(
-    AppHomeBloc,
-    () =>
-      new AppHomeBloc({
-        inbox: () => locator.get(InboxRepository),
-        loadContent: homeContentLoader(locator),
-        startup: {
-          preferences: () => locator.get(PreferenceStore),
-          readStoredProfile: () => locator.get(ProfileRepository).readStoredProfile(),
-          getUserMessages: () => locator.get(BackendApis).userApi.getUserMessages(),
-          retryOnApiError: (operation) => retryOnApiError(operation),
-          notifications: () => locator.get(NotificationPermission),
-          location: () => locator.get(LocationPermission),
-        },
-      }),
-  );
+  locator.registerLazy(AppHomeBloc, () => {
+    const banners = bannersAhead(() => locator.get(BackendApis).bannerApi.getEnlargedBanners());
+    return new AppHomeBloc({
+      inbox: () => locator.get(InboxRepository),
+      loadContent: homeContentLoader(locator, banners),
+      banners,
+      startup: {
+        preferences: () => locator.get(PreferenceStore),
+        readStoredProfile: () => locator.get(ProfileRepository).readStoredProfile(),
+        getUserMessages: () => locator.get(BackendApis).userApi.getUserMessages(),
+        retryOnApiError: (operation) => retryOnApiError(operation),
+        notifications: () => locator.get(NotificationPermission),
+        location: () => locator.get(LocationPermission),
+      },
+    });
+  });
   locator.registerLazy(HomeBloc, () => locator.get(AppHomeBloc));
 
   // A member who stays signed in starts on home: its greeting's calendar, in the weeks the

@@ -52,10 +52,14 @@ function setup(s: Setup = {}) {
       backendSignIn: async () => fail('backendSignIn'),
       signOut: async () => fail('signOut'),
     },
-    refreshUserData: async () => fail('refreshUserData'),
+    refreshUserData: () => {
+      const done = (async () => fail('refreshUserData'))();
+      return { stored: done, done };
+    },
     refreshInboxCounts: async () => void calls.push('refreshInboxCounts'),
     isOrvaneEnabled: () => s.isOrvaneEnabled ?? false,
     fetchLoyaltyProfile: async () => void calls.push('fetchLoyaltyProfile'),
+    fetchHomeBannersAhead: () => void calls.push('fetchHomeBannersAhead'),
     enablePush: async () => fail('enablePush'),
     reportError: (text) => void reports.push(text),
     nowMs: () => NOW,
@@ -71,13 +75,13 @@ describe('chooseStartRoute', () => {
       'auto-login, restored session, never stored sign-in',
       { autoLogin: true, isSignedIn: true, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush'],
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush', 'fetchHomeBannersAhead'],
     ],
     [
       'a sign-in exactly 365 days old',
       { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush'],
+      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush', 'fetchHomeBannersAhead'],
     ],
     [
       'a sign-in one millisecond older',
@@ -147,12 +151,15 @@ describe('chooseStartRoute', () => {
   it('a page that left the stack during the sign-in to home replaces nothing', async () => {
     const t = setup({ autoLogin: true, isSignedIn: true, ...stored });
     Object.assign(t.deps, {
-      refreshUserData: async () => {
+      refreshUserData: () => {
         (t.page.context as { mounted: boolean }).mounted = false;
+        return { stored: Promise.resolve(), done: Promise.resolve() };
       },
     });
     expect(await chooseStartRoute(t.page, t.deps)).toBe('/home');
     expect(t.replaced).toEqual([]);
+    // Nor does it ask for the banners of a home nobody builds.
+    expect(t.calls).not.toContain('fetchHomeBannersAhead');
   });
 
   it('a failing sign-out still reaches the market switcher with full progress', async () => {
@@ -177,13 +184,17 @@ describe("the automatic sign-in's calls", () => {
     const sent: string[] = [];
     const signIn = held();
     const profile = held();
+    const marketing = held();
     const inbox = held();
     const loyalty = held();
     Object.assign(t.deps.auth, {
       backendSignIn: () => (sent.push('backend sign-in'), signIn.promise),
     });
     Object.assign(t.deps, {
-      refreshUserData: () => (sent.push('profile'), profile.promise),
+      refreshUserData: () => {
+        sent.push('profile');
+        return { stored: profile.promise, done: profile.promise.then(() => marketing.promise) };
+      },
       refreshInboxCounts: () => (sent.push('inbox'), inbox.promise),
       fetchLoyaltyProfile: async (profileStored: Promise<void>) => {
         sent.push('loyalty token');
@@ -192,13 +203,14 @@ describe("the automatic sign-in's calls", () => {
         await loyalty.promise;
       },
       enablePush: async () => void sent.push('push'),
+      fetchHomeBannersAhead: () => void sent.push('banners'),
     });
     const route = chooseStartRoute(t.page, t.deps);
-    return { t, sent, signIn, profile, inbox, loyalty, route };
+    return { t, sent, signIn, profile, marketing, inbox, loyalty, route };
   }
 
   it('go out once each, every call once what it reads is there, and home only after the last', async () => {
-    const { t, sent, signIn, profile, inbox, loyalty, route } = heldSignIn();
+    const { t, sent, signIn, profile, marketing, inbox, loyalty, route } = heldSignIn();
     await settled();
     expect(sent).toEqual(['backend sign-in']);
     signIn.resolve();
@@ -208,17 +220,42 @@ describe("the automatic sign-in's calls", () => {
     expect(t.progress).toEqual([0.8, 0.9]);
     profile.resolve();
     await settled();
-    // The inbox and the loyalty profile read the stored profile, and not each other.
+    // The inbox and the loyalty profile read the stored profile, and not each other, nor
+    // what the refresh then tells the marketing cloud.
     expect(sent.slice(3).sort()).toEqual(['inbox', 'loyalty profile']);
     inbox.resolve();
+    await settled();
+    // Push waits for the contact the refresh names to the marketing cloud.
+    expect(sent).toHaveLength(5);
+    expect(t.progress).toEqual([0.8, 0.9]);
+    marketing.resolve();
     await settled();
     expect(sent.slice(5)).toEqual(['push']);
     expect(t.progress).toEqual([0.8, 0.9, 1.0]);
     expect(t.replaced).toEqual([]);
     loyalty.resolve();
     expect(await route).toBe('/home');
+    // Home's banners are asked for as home is built.
+    expect(sent.slice(6)).toEqual(['banners']);
     expect(t.replaced).toEqual(['/home']);
     expect(new Set(sent).size).toBe(sent.length);
+  });
+
+  it('a refresh that fails after storing the profile leaves for the market switcher without push or banners', async () => {
+    const { t, sent, signIn, profile, marketing, inbox, loyalty, route } = heldSignIn();
+    signIn.resolve();
+    await settled();
+    profile.resolve();
+    await settled();
+    marketing.reject(new Error('contact key refused'));
+    expect(await route).toBe('/marketSwitcher');
+    inbox.resolve();
+    loyalty.resolve();
+    await settled();
+    expect(sent).not.toContain('push');
+    expect(sent).not.toContain('banners');
+    expect(t.replaced).toEqual(['/marketSwitcher']);
+    expect(t.reports).toHaveLength(1);
   });
 
   it('a failed profile sends neither the inbox nor the loyalty profile, and leaves for the market switcher', async () => {

@@ -18,7 +18,8 @@ export type StartRouteDeps = {
     backendSignIn(): Promise<unknown>;
     signOut(): Promise<unknown>;
   };
-  readonly refreshUserData: () => Promise<void>;
+  /** The profile refresh; `stored` once the profile is stored, before the marketing cloud is told who the member is. */
+  readonly refreshUserData: () => { readonly stored: Promise<void>; readonly done: Promise<void> };
   /** Logs its own failures and never fails. */
   readonly refreshInboxCounts: () => Promise<void>;
   readonly isOrvaneEnabled: () => boolean;
@@ -28,6 +29,8 @@ export type StartRouteDeps = {
    * failures and never fails.
    */
   readonly fetchLoyaltyProfile: (profileStored: Promise<void>) => Promise<void>;
+  /** Sends home's banner request as home is about to be built. */
+  readonly fetchHomeBannersAhead: () => void;
   /** Push for the member signed in again, as after a password sign-in. */
   readonly enablePush: () => Promise<void>;
   /** Reports a failure that was swallowed; the text is redacted on its way. */
@@ -79,12 +82,19 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
       // What needs only the backend's token goes out together: the profile, and
       // the loyalty token beside it (the loyalty profile is read once the profile is stored).
       const userData = deps.refreshUserData();
-      const loyalty = deps.isOrvaneEnabled() ? deps.fetchLoyaltyProfile(userData) : undefined;
-      await userData;
-      // The inbox reads the stored profile; the loyalty profile goes on beside it.
-      await deps.refreshInboxCounts();
+      // Awaited below, after the inbox has gone out: a failure meanwhile is not an unhandled one.
+      userData.done.catch(() => undefined);
+      const loyalty = deps.isOrvaneEnabled() ? deps.fetchLoyaltyProfile(userData.stored) : undefined;
+      await userData.stored;
+      // The inbox reads the stored profile, not what the refresh then tells the marketing cloud;
+      // the loyalty profile goes on beside it.
+      const inbox = deps.refreshInboxCounts();
+      await userData.done;
+      // Push for the contact the refresh has just named to the marketing cloud.
+      const push = deps.enablePush().catch((failure: unknown) => logger.warn('push not enabled', describeError(failure).name));
+      await inbox;
       page.setAnimatedProgress(1.0);
-      await deps.enablePush().catch((failure: unknown) => logger.warn('push not enabled', describeError(failure).name));
+      await push;
       await loyalty;
       route = '/home';
     } else {
@@ -107,6 +117,10 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
     route = '/marketSwitcher';
   }
   // The page may have left the stack while the sign-in ran: then it replaces nothing.
-  if (page.context.mounted) void page.context.navigator.pushReplacementNamed(route);
+  if (page.context.mounted) {
+    // Home's first content load finds its banners on the way while home draws its first frame.
+    if (route === '/home') deps.fetchHomeBannersAhead();
+    void page.context.navigator.pushReplacementNamed(route);
+  }
   return route;
 }

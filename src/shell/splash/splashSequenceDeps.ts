@@ -4,6 +4,7 @@ import { AnalyticsService } from '#/core/analytics/AnalyticsService';
 import { AppInfoBloc } from '#/core/contracts/identity/AppInfoBloc';
 import { AuthBloc } from '#/core/contracts/identity/AuthBloc';
 import { IdentityService } from '#/core/contracts/identity/IdentityService';
+import { HomeBloc } from '#/core/contracts/home/HomeBloc';
 import { InboxRepository } from '#/core/contracts/home/InboxRepository';
 import { LoyaltyProfileService } from '#/core/contracts/membership/LoyaltyProfileService';
 import { clock } from '#/core/clock';
@@ -56,10 +57,11 @@ function startRouteDeps(): StartRouteDeps {
   return {
     preferences: locator.get(PreferenceStore),
     auth: locator.get(AuthBloc),
-    refreshUserData: () => locator.get(ProfileRepository).refreshUserData(),
+    refreshUserData: () => locator.get(ProfileRepository).refreshUserDataInStages(),
     refreshInboxCounts: async () => optional(InboxRepository)?.refreshInboxCounts(),
     isOrvaneEnabled: () => optional(RemoteConfigService)?.orvaneEnabled === true,
     fetchLoyaltyProfile: async (profileStored) => optional(LoyaltyProfileService)?.fetchLoyaltyProfileOnceStored(profileStored),
+    fetchHomeBannersAhead: () => optional(HomeBloc)?.fetchBannersAhead(),
     enablePush: async () => optional(MarketingCloud)?.enablePush(),
     reportError: (text) => reportMonitoringError(text, 0),
     nowMs: () => clock.nowMs(),

@@ -15,4 +15,6 @@ export abstract class HomeBloc<S extends HomeStateView = HomeStateView> extends 
   abstract resetHomeState(): void;
   /** Loads the enlarged banners; a retry follows one failure with a new identity token. */
   abstract loadHomeBanners(isRetry?: boolean): Promise<void>;
+  /** Sends the next banner load's request now, for a home page about to be built. */
+  abstract fetchBannersAhead(): void;
 }

@@ -13,9 +13,10 @@ export const initialHomeState: HomeStateView = {
   personalizedMessage: undefined,
 };
 
-/** The home holder: the reset works, banner loads are counted. */
+/** The home holder: the reset works, banner loads and requests sent ahead are counted. */
 export class FakeHomeBloc extends HomeBloc {
   readonly bannerLoads: boolean[] = [];
+  bannersFetchedAhead = 0;
 
   constructor(initial: HomeStateView = initialHomeState) {
     super(initial);
@@ -31,6 +32,10 @@ export class FakeHomeBloc extends HomeBloc {
 
   async loadHomeBanners(isRetry = false): Promise<void> {
     this.bannerLoads.push(isRetry);
+  }
+
+  fetchBannersAhead(): void {
+    this.bannersFetchedAhead++;
   }
 }
 

@@ -65,19 +65,23 @@ export function HomeBanners({ bloc }: { bloc: AppHomeBloc }): ReactElement {
   const banners = useDeferredValue(useBlocState(bloc, (s) => s.banners));
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(() => Math.min(window.innerWidth, 480));
+  const shown = banners === undefined ? [] : visibleBanners(banners, clock.now());
+  const isShowingBanners = useRef(false);
+  isShowingBanners.current = shown.length > 0;
 
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const measure = () => setWidth(element.clientWidth || Math.min(window.innerWidth, 480));
-    measure();
+    // Reading the width lays the page out at once; an empty box needs no width (it keeps its
+    // height by its ratio), and the observer's first report comes before any banner does.
+    if (isShowingBanners.current) measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(element);
     return () => observer?.disconnect();
   }, []);
 
   const imageHeight = width / 0.9375;
-  const shown = banners === undefined ? [] : visibleBanners(banners, clock.now());
   const language = shown.length > 0 ? readLanguage() : undefined;
   return (
     <div ref={box} data-testid="HomePage-Banners" style={shown.length === 0 ? { width: '100%', aspectRatio: '0.9375' } : { width: '100%' }}>

@@ -14,7 +14,6 @@ import { logger } from '#/core/logger';
 import { reportMonitoringError } from '#/core/monitoring/reportMonitoringError';
 import { RemoteConfigService } from '#/core/remoteConfig/RemoteConfigService';
 import { afterFirstRoute } from '#/core/startup/afterFirstRoute';
-import { whenIdle } from '#/core/startup/whenIdle';
 import { translate, translateFromAssets } from '#/core/translations/translate';
 import { AppLifecycle } from '#/platform/appLifecycle/types';
 import { createAppLifecycle } from '#/platform/appLifecycle/web';
@@ -106,7 +105,8 @@ function errorHandlerPorts(
  */
 export function registerResilience(locator: Locator): void {
   locator.registerReady(NetworkStatus, createNetworkStatus());
-  afterFirstRoute(() => whenIdle(() => prepareConnectionState()));
+  // Not left for idle time: the splash's session restore checks the network soon after, seldom after an idle moment.
+  afterFirstRoute(() => prepareConnectionState());
   locator.registerReady(AppLifecycle, createAppLifecycle());
   locator.registerReady(ExternalLauncher, createExternalLauncher());
 

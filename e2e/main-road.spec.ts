@@ -309,10 +309,9 @@ test('a later launch with "autologin" set sends each call of the way home once, 
     'GET /member/api-public/v1/app/settings', JWT, ACCOUNT, JWT, SIGN_IN,
   ]);
   for (const [before, after] of [
-    [SIGN_IN, PROFILE], [SIGN_IN, MEMBERSHIP], [SIGN_IN, LOYALTY_TOKEN],
+    [SIGN_IN, PROFILE], [SIGN_IN, MEMBERSHIP], [SIGN_IN, LOYALTY_TOKEN], [SIGN_IN, BANNERS],
     [PROFILE, INBOX], [MEMBERSHIP, INBOX], [INBOX, MESSAGES],
     [PROFILE, LOYALTY], [LOYALTY_TOKEN, LOYALTY],
-    [MESSAGES, BANNERS], [LOYALTY, BANNERS],
   ]) {
     expect(at(before), `${before} before ${after}`).toBeLessThan(at(after));
   }

@@ -95,9 +95,13 @@ export class AppHomeBloc extends HomeBloc<HomeState> {
     return this.deps.loadContent(this, isRetry);
   }
 
-  /** The next content load's banners, asked for now: the way to home sends it as home is built. */
+  /** The next content load's banners, asked for now: the automatic sign-in sends it beside the profile. */
   fetchBannersAhead(): void {
     this.deps.banners?.fetchAhead();
+  }
+
+  dropBannersAhead(): void {
+    this.deps.banners?.forget();
   }
 
   showGreeting(message: PersonalizedMessageDTO): void {

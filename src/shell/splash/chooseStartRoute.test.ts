@@ -60,6 +60,7 @@ function setup(s: Setup = {}) {
     isOrvaneEnabled: () => s.isOrvaneEnabled ?? false,
     fetchLoyaltyProfile: async () => void calls.push('fetchLoyaltyProfile'),
     fetchHomeBannersAhead: () => void calls.push('fetchHomeBannersAhead'),
+    dropHomeBannersAhead: () => void calls.push('dropHomeBannersAhead'),
     enablePush: async () => fail('enablePush'),
     reportError: (text) => void reports.push(text),
     nowMs: () => NOW,
@@ -75,13 +76,13 @@ describe('chooseStartRoute', () => {
       'auto-login, restored session, never stored sign-in',
       { autoLogin: true, isSignedIn: true, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush', 'fetchHomeBannersAhead'],
+      ['backendSignIn', 'refreshUserData', 'fetchHomeBannersAhead', 'refreshInboxCounts', 'enablePush'],
     ],
     [
       'a sign-in exactly 365 days old',
       { autoLogin: true, isSignedIn: true, sessionCreated: NOW - SESSION_MAX_AGE_MS, ...stored },
       '/home',
-      ['backendSignIn', 'refreshUserData', 'refreshInboxCounts', 'enablePush', 'fetchHomeBannersAhead'],
+      ['backendSignIn', 'refreshUserData', 'fetchHomeBannersAhead', 'refreshInboxCounts', 'enablePush'],
     ],
     [
       'a sign-in one millisecond older',
@@ -126,6 +127,8 @@ describe('chooseStartRoute', () => {
       const t = setup({ autoLogin: true, isSignedIn: true, failing, ...stored });
       expect(await chooseStartRoute(t.page, t.deps)).toBe('/marketSwitcher');
       expect(t.calls).not.toContain('signOut');
+      // Banners asked for ahead are not left for a later home.
+      expect(t.calls.at(-1)).toBe('dropHomeBannersAhead');
       expect(t.replaced).toEqual(['/marketSwitcher']);
       expect(t.progress).toEqual(failing === 'backendSignIn' ? [0.8] : [0.8, 0.9]);
     },
@@ -158,8 +161,8 @@ describe('chooseStartRoute', () => {
     });
     expect(await chooseStartRoute(t.page, t.deps)).toBe('/home');
     expect(t.replaced).toEqual([]);
-    // Nor does it ask for the banners of a home nobody builds.
-    expect(t.calls).not.toContain('fetchHomeBannersAhead');
+    // Nor does it leave the banners asked for ahead to a later home.
+    expect(t.calls.at(-1)).toBe('dropHomeBannersAhead');
   });
 
   it('a failing sign-out still reaches the market switcher with full progress', async () => {
@@ -204,6 +207,7 @@ describe("the automatic sign-in's calls", () => {
       },
       enablePush: async () => void sent.push('push'),
       fetchHomeBannersAhead: () => void sent.push('banners'),
+      dropHomeBannersAhead: () => void sent.push('banners dropped'),
     });
     const route = chooseStartRoute(t.page, t.deps);
     return { t, sent, signIn, profile, marketing, inbox, loyalty, route };
@@ -215,33 +219,31 @@ describe("the automatic sign-in's calls", () => {
     expect(sent).toEqual(['backend sign-in']);
     signIn.resolve();
     await settled();
-    // The profile and the loyalty token need only the backend's token.
-    expect(sent).toEqual(['backend sign-in', 'profile', 'loyalty token']);
+    // The profile, home's banners and the loyalty token need only the backend's token.
+    expect(sent).toEqual(['backend sign-in', 'profile', 'banners', 'loyalty token']);
     expect(t.progress).toEqual([0.8, 0.9]);
     profile.resolve();
     await settled();
     // The inbox and the loyalty profile read the stored profile, and not each other, nor
     // what the refresh then tells the marketing cloud.
-    expect(sent.slice(3).sort()).toEqual(['inbox', 'loyalty profile']);
+    expect(sent.slice(4).sort()).toEqual(['inbox', 'loyalty profile']);
     inbox.resolve();
     await settled();
     // Push waits for the contact the refresh names to the marketing cloud.
-    expect(sent).toHaveLength(5);
+    expect(sent).toHaveLength(6);
     expect(t.progress).toEqual([0.8, 0.9]);
     marketing.resolve();
     await settled();
-    expect(sent.slice(5)).toEqual(['push']);
+    expect(sent.slice(6)).toEqual(['push']);
     expect(t.progress).toEqual([0.8, 0.9, 1.0]);
     expect(t.replaced).toEqual([]);
     loyalty.resolve();
     expect(await route).toBe('/home');
-    // Home's banners are asked for as home is built.
-    expect(sent.slice(6)).toEqual(['banners']);
     expect(t.replaced).toEqual(['/home']);
     expect(new Set(sent).size).toBe(sent.length);
   });
 
-  it('a refresh that fails after storing the profile leaves for the market switcher without push or banners', async () => {
+  it('a refresh that fails after storing the profile leaves for the market switcher without push, dropping the banners', async () => {
     const { t, sent, signIn, profile, marketing, inbox, loyalty, route } = heldSignIn();
     signIn.resolve();
     await settled();
@@ -253,7 +255,7 @@ describe("the automatic sign-in's calls", () => {
     loyalty.resolve();
     await settled();
     expect(sent).not.toContain('push');
-    expect(sent).not.toContain('banners');
+    expect(sent.at(-1)).toBe('banners dropped');
     expect(t.replaced).toEqual(['/marketSwitcher']);
     expect(t.reports).toHaveLength(1);
   });
@@ -265,7 +267,7 @@ describe("the automatic sign-in's calls", () => {
     profile.reject(new Error('profile 503'));
     expect(await route).toBe('/marketSwitcher');
     await settled();
-    expect(sent).toEqual(['backend sign-in', 'profile', 'loyalty token']);
+    expect(sent).toEqual(['backend sign-in', 'profile', 'banners', 'loyalty token', 'banners dropped']);
     expect(t.replaced).toEqual(['/marketSwitcher']);
     expect(t.reports).toHaveLength(1);
   });

@@ -29,8 +29,10 @@ export type StartRouteDeps = {
    * failures and never fails.
    */
   readonly fetchLoyaltyProfile: (profileStored: Promise<void>) => Promise<void>;
-  /** Sends home's banner request as home is about to be built. */
+  /** Sends the request of home's banners ahead of home's first content load. */
   readonly fetchHomeBannersAhead: () => void;
+  /** Drops the banners sent ahead for a home that is not built. */
+  readonly dropHomeBannersAhead: () => void;
   /** Push for the member signed in again, as after a password sign-in. */
   readonly enablePush: () => Promise<void>;
   /** Reports a failure that was swallowed; the text is redacted on its way. */
@@ -79,9 +81,10 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
       }
       await auth.backendSignIn();
       page.setAnimatedProgress(0.9);
-      // What needs only the backend's token goes out together: the profile, and
-      // the loyalty token beside it (the loyalty profile is read once the profile is stored).
+      // What needs only the backend's token goes out together: the profile, home's banners, and
+      // the loyalty token beside them (the loyalty profile is read once the profile is stored).
       const userData = deps.refreshUserData();
+      deps.fetchHomeBannersAhead();
       // Awaited below, after the inbox has gone out: a failure meanwhile is not an unhandled one.
       userData.done.catch(() => undefined);
       const loyalty = deps.isOrvaneEnabled() ? deps.fetchLoyaltyProfile(userData.stored) : undefined;
@@ -111,16 +114,14 @@ export async function chooseStartRoute(page: SplashPageHandle, deps: StartRouteD
     }
   } catch (failure) {
     // The identity session stays: only the way to home failed. Why it failed is kept for monitoring.
+    deps.dropHomeBannersAhead();
     const text = redactText(`autoLogin error: ${describeWithCause(failure)}`);
     logger.debug(text);
     deps.reportError(text);
     route = '/marketSwitcher';
   }
   // The page may have left the stack while the sign-in ran: then it replaces nothing.
-  if (page.context.mounted) {
-    // Home's first content load finds its banners on the way while home draws its first frame.
-    if (route === '/home') deps.fetchHomeBannersAhead();
-    void page.context.navigator.pushReplacementNamed(route);
-  }
+  if (page.context.mounted) void page.context.navigator.pushReplacementNamed(route);
+  else deps.dropHomeBannersAhead();
   return route;
 }

@@ -62,6 +62,7 @@ function startRouteDeps(): StartRouteDeps {
     isOrvaneEnabled: () => optional(RemoteConfigService)?.orvaneEnabled === true,
     fetchLoyaltyProfile: async (profileStored) => optional(LoyaltyProfileService)?.fetchLoyaltyProfileOnceStored(profileStored),
     fetchHomeBannersAhead: () => optional(HomeBloc)?.fetchBannersAhead(),
+    dropHomeBannersAhead: () => optional(HomeBloc)?.dropBannersAhead(),
     enablePush: async () => optional(MarketingCloud)?.enablePush(),
     reportError: (text) => reportMonitoringError(text, 0),
     nowMs: () => clock.nowMs(),

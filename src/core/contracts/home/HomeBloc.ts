@@ -17,4 +17,6 @@ export abstract class HomeBloc<S extends HomeStateView = HomeStateView> extends 
   abstract loadHomeBanners(isRetry?: boolean): Promise<void>;
   /** Sends the next banner load's request now, for a home page about to be built. */
   abstract fetchBannersAhead(): void;
+  /** Drops a request sent ahead that no banner load took. */
+  abstract dropBannersAhead(): void;
 }

@@ -16,7 +16,8 @@ export const initialHomeState: HomeStateView = {
 /** The home holder: the reset works, banner loads and requests sent ahead are counted. */
 export class FakeHomeBloc extends HomeBloc {
   readonly bannerLoads: boolean[] = [];
-  bannersFetchedAhead = 0;
+  /** A banner request sent ahead and not dropped. */
+  hasBannersAhead = false;
 
   constructor(initial: HomeStateView = initialHomeState) {
     super(initial);
@@ -35,7 +36,11 @@ export class FakeHomeBloc extends HomeBloc {
   }
 
   fetchBannersAhead(): void {
-    this.bannersFetchedAhead++;
+    this.hasBannersAhead = true;
+  }
+
+  dropBannersAhead(): void {
+    this.hasBannersAhead = false;
   }
 }
 

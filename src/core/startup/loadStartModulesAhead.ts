@@ -8,9 +8,9 @@ import type { TranslationLibrary } from './TranslationLibrary';
  * steps wait for and that needs nothing of the steps before them: the
  * translation file and library, then the services' registration, the HTTP
  * library and the registrations' chunk (their many scripts would queue the
- * file, which is needed first). Each is only
- * loaded here; its step still applies it in its place, and a failed load
- * fails that step as its own load would have.
+ * file, which is needed first). Each is only loaded here; its step still
+ * applies it in its place, and a failed load fails that step as its own load
+ * would have.
  */
 export function loadStartModulesAhead(translations: Pick<TranslationLibrary, 'loadAhead'>): void {
   void translations

@@ -5,7 +5,7 @@ import { FrameworkErrorPage } from '#/core/startup/FrameworkErrorPage';
 import { frameworkErrorSlot } from '#/core/startup/FrameworkErrorSlot';
 import { installGuardedZone } from '#/core/startup/installGuardedZone';
 import { loadStartModulesAhead } from '#/core/startup/loadStartModulesAhead';
-import { registerServices } from '#/core/startup/registerServices';
+import { registerServicesFromChunk } from '#/core/startup/loadServiceRegistrations';
 import { reportZoneError } from '#/core/startup/reportZoneError';
 import { startApp } from '#/core/startup/startApp';
 import { BoxStore, boxStore } from '#/core/storage/BoxStore';
@@ -52,7 +52,7 @@ async function main(): Promise<void> {
     slot: frameworkErrorSlot,
     toolkit,
     translations,
-    registerServices,
+    registerServices: registerServicesFromChunk,
     loadAhead: () => loadStartModulesAhead(translations),
     root: () => <AppRoot />,
   });

@@ -1,5 +1,6 @@
 import { AssetTranslator, type TranslationTree } from '#/core/translations/AssetTranslator';
 import { enHK, koKR, localeTag, zhHantHK, type AppLocale } from '#/core/translations/AppLocale';
+import { loadI18nLibrary } from '#/core/translations/loadI18nLibrary';
 
 const files: Record<string, TranslationTree> = {
   'ko-KR': { Action: { ok: '확인' }, Only: { korean: '한국어만' } },
@@ -10,13 +11,21 @@ const files: Record<string, TranslationTree> = {
 function makeTranslator(saved: string | null = null, missing: readonly string[] = []) {
   const storage = { value: saved, read: () => storage.value, write: (tag: string) => (storage.value = tag) };
   const loads: string[] = [];
-  const translator = new AssetTranslator(async (locale: AppLocale) => {
-    const tag = localeTag(locale);
-    loads.push(tag);
-    if (missing.includes(tag)) throw new Error(`Unable to load asset: "assets/translations/${tag}.json"`);
-    return files[tag];
-  }, storage);
-  return { translator, storage, loads };
+  let libraryLoads = 0;
+  const translator = new AssetTranslator(
+    async (locale: AppLocale) => {
+      const tag = localeTag(locale);
+      loads.push(tag);
+      if (missing.includes(tag)) throw new Error(`Unable to load asset: "assets/translations/${tag}.json"`);
+      return files[tag];
+    },
+    storage,
+    () => {
+      libraryLoads += 1;
+      return loadI18nLibrary();
+    },
+  );
+  return { translator, storage, loads, libraryLoads: () => libraryLoads };
 }
 
 describe('AssetTranslator', () => {
@@ -102,6 +111,31 @@ describe('AssetTranslator', () => {
       expect(translator.currentLocale()).toBeUndefined();
       await expect(translator.startScope(koKR, koKR)).rejects.toThrow('ko-KR.json');
       expect(loads).toEqual(['ko-KR', 'ko-KR']);
+    });
+  });
+
+  describe("the library's own code", () => {
+    it('is fetched once, with the file loaded ahead, and no instance is there before init', async () => {
+      const { translator, libraryLoads } = makeTranslator();
+      translator.loadAhead(koKR);
+      expect(libraryLoads()).toBe(1);
+      expect(translator.binding).toBeUndefined();
+      expect(translator.language()).toBeUndefined();
+      await translator.init('ko_KR');
+      await translator.startScope(koKR, koKR);
+      expect(libraryLoads()).toBe(1);
+      expect(translator.binding?.i18n.isInitialized).toBe(true);
+      expect(translator.language()).toBe('ko-KR');
+    });
+
+    it.each([
+      ['takes the logger chosen before it was loaded', true],
+      ['keeps its own logger when none was chosen', false],
+    ])('%s', async (_case, isChosen) => {
+      const { translator } = makeTranslator();
+      if (isChosen) translator.configureLogger();
+      await translator.init('ko_KR');
+      expect(translator.binding?.i18n.modules.logger !== undefined).toBe(isChosen);
     });
   });
 });

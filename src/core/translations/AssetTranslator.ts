@@ -1,5 +1,4 @@
-import i18next, { type i18n, type LoggerModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import type { i18n, LoggerModule } from 'i18next';
 import { logger } from '#/core/logger';
 import {
   enHK,
@@ -10,6 +9,7 @@ import {
   type AppLocale,
 } from '#/core/translations/AppLocale';
 import { deviceLocaleIsKorean } from '#/core/translations/initialLocale';
+import { loadI18nLibrary, type I18nLibrary } from '#/core/translations/loadI18nLibrary';
 
 /** One asset file: namespaces of keys to texts. */
 export type TranslationTree = { readonly [key: string]: string | TranslationTree };
@@ -37,10 +37,15 @@ const translationLogger: LoggerModule = {
  * The translation library over the asset files: one i18next instance whose
  * current language is the app's locale, with "{name}" placeholders. It keeps
  * the locale the member chose in its own storage and prefers it at the next
- * launch. Files are loaded on demand, each once.
+ * launch. Files are loaded on demand, each once. The library's own code is
+ * fetched at the first need (or ahead, with the first file) and the instance
+ * made then.
  */
 export class AssetTranslator {
-  readonly i18n: i18n = i18next.createInstance();
+  private library: I18nLibrary | undefined;
+  private instance: i18n | undefined;
+  private pendingLibrary: Promise<I18nLibrary> | undefined;
+  private isLoggerConfigured = false;
   private readonly loaded = new Set<string>();
   /** Files asked for ahead of their first use, by locale tag, until that use takes them. */
   private readonly fetching = new Map<string, Promise<TranslationTree>>();
@@ -51,12 +56,21 @@ export class AssetTranslator {
   constructor(
     private readonly loadFile: AssetFileLoader,
     private readonly storage: SavedLocaleStorage,
-  ) {
-    this.i18n.on('languageChanged', () => this.notifyChanged());
+    private readonly loadLibrary: () => Promise<I18nLibrary> = loadI18nLibrary,
+  ) {}
+
+  /** The i18next instance and its React provider, once the library is loaded. */
+  get binding(): { i18n: i18n; Provider: I18nLibrary['I18nextProvider'] } | undefined {
+    return this.library && this.instance && { i18n: this.instance, Provider: this.library.I18nextProvider };
   }
 
+  /** The library's current language tag ("ko-KR"), undefined before its first load; bound, for React's external-store hook. */
+  readonly language = (): string | undefined => this.instance?.language;
+
+  /** The library's lines go to the debug log; it takes effect when the instance is made. */
   configureLogger(): void {
-    this.i18n.use(translationLogger);
+    this.isLoggerConfigured = true;
+    this.instance?.use(translationLogger);
   }
 
   /**
@@ -64,9 +78,10 @@ export class AssetTranslator {
    * one the device suggests, so asset texts can be read before the scope is built.
    */
   async init(deviceLocaleName: string): Promise<void> {
+    const i18n = this.instance ?? (await this.makeInstance());
     if (!this.initialised) {
       this.initialised = true;
-      await this.i18n.use(initReactI18next).init({
+      await i18n.use(this.library!.initReactI18next).init({
         resources: {},
         fallbackLng: false,
         load: 'currentOnly',
@@ -100,6 +115,7 @@ export class AssetTranslator {
     const pending = this.loadFile(locale);
     pending.catch(() => undefined);
     this.fetching.set(tag, pending);
+    this.fetchLibrary().catch(() => undefined);
   }
 
   /** The supported locale saved by an earlier change, if any. */
@@ -115,15 +131,15 @@ export class AssetTranslator {
 
   /** The locale whose texts are served now, undefined before the first load. */
   currentLocale(): AppLocale | undefined {
-    const language = this.i18n.language;
+    const language = this.instance?.language;
     return language ? findSupportedLocale(language) : undefined;
   }
 
   /** The scope's locale: the saved one when there is one, else the start locale. */
   async startScope(startLocale: AppLocale, fallbackLocale: AppLocale): Promise<AppLocale> {
     const locale = this.savedLocale() ?? startLocale;
-    await this.ensureLoaded(fallbackLocale);
-    this.i18n.options.fallbackLng = isSameLocale(locale, fallbackLocale)
+    const i18n = await this.ensureLoaded(fallbackLocale);
+    i18n.options.fallbackLng = isSameLocale(locale, fallbackLocale)
       ? false
       : [localeTag(fallbackLocale)];
     await this.useLocale(locale);
@@ -146,11 +162,12 @@ export class AssetTranslator {
     args: readonly string[] = [],
     namedArgs: Readonly<Record<string, string>> = {},
   ): string {
-    if (!this.i18n.isInitialized) return key;
+    const i18n = this.instance;
+    if (!i18n?.isInitialized) return key;
     const values: Record<string, string> = {};
     args.forEach((arg, i) => (values[String(i)] = arg));
     Object.assign(values, namedArgs);
-    return this.i18n.t(key, values);
+    return i18n.t(key, values);
   }
 
   // Bound, so React's external-store hook can take them as they are.
@@ -169,17 +186,37 @@ export class AssetTranslator {
   }
 
   private async useLocale(locale: AppLocale): Promise<void> {
-    await this.ensureLoaded(locale);
-    await this.i18n.changeLanguage(localeTag(locale));
+    const i18n = await this.ensureLoaded(locale);
+    await i18n.changeLanguage(localeTag(locale));
   }
 
-  private async ensureLoaded(locale: AppLocale): Promise<void> {
+  /** The instance, with the locale's file in it. */
+  private async ensureLoaded(locale: AppLocale): Promise<i18n> {
+    const i18n = this.instance ?? (await this.makeInstance());
     const tag = localeTag(locale);
-    if (this.loaded.has(tag)) return;
+    if (this.loaded.has(tag)) return i18n;
     const ahead = this.fetching.get(tag);
     this.fetching.delete(tag);
     const tree = await (ahead ?? this.loadFile(locale));
-    this.i18n.addResourceBundle(tag, NAMESPACE, tree, true, true);
+    i18n.addResourceBundle(tag, NAMESPACE, tree, true, true);
     this.loaded.add(tag);
+    return i18n;
+  }
+
+  private fetchLibrary(): Promise<I18nLibrary> {
+    this.pendingLibrary ??= this.loadLibrary();
+    return this.pendingLibrary;
+  }
+
+  // One instance whatever asks first; the logger chosen before it is made joins it.
+  private async makeInstance(): Promise<i18n> {
+    const library = await this.fetchLibrary();
+    if (!this.instance) {
+      this.library = library;
+      this.instance = library.i18next.createInstance();
+      this.instance.on('languageChanged', () => this.notifyChanged());
+      if (this.isLoggerConfigured) this.instance.use(translationLogger);
+    }
+    return this.instance;
   }
 }

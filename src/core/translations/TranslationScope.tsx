@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { logger } from '#/core/logger';
 import type { AppLocale } from '#/core/translations/AppLocale';
 import type { AssetTranslator } from '#/core/translations/AssetTranslator';
@@ -51,6 +50,8 @@ export function TranslationScope({
 
   logger.debug('TranslationScope: Build');
   if (state.kind === 'failed') return <p role="alert">{state.message}</p>;
-  if (state.kind === 'loading') return null;
-  return <I18nextProvider i18n={translator.i18n}>{children}</I18nextProvider>;
+  // Ready means loaded: the library's code and instance are there.
+  const binding = translator.binding;
+  if (state.kind === 'loading' || !binding) return null;
+  return <binding.Provider i18n={binding.i18n}>{children}</binding.Provider>;
 }

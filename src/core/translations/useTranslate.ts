@@ -13,10 +13,10 @@ export function useTranslate(): typeof lookups {
 
 /** The library's current locale, followed as it changes. */
 export function useAppLocale(): AppLocale | undefined {
-  const language = useSyncExternalStore(
-    appTranslator.subscribe,
-    () => appTranslator.i18n.language ?? '',
-    () => appTranslator.i18n.language ?? '',
-  );
-  return findSupportedLocale(language);
+  return findSupportedLocale(useLanguageTag() ?? '');
+}
+
+/** The library's current language tag ("ko-KR"), followed as it changes; undefined before its first load. */
+export function useLanguageTag(): string | undefined {
+  return useSyncExternalStore(appTranslator.subscribe, appTranslator.language, appTranslator.language);
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { LoadingAnimation } from './LoadingAnimation';
 
 export type LoadingIndicatorProps = {
@@ -8,7 +8,8 @@ export type LoadingIndicatorProps = {
 
 /** A 60 % black scrim with the loading animation on a white disc, over everything below it. */
 export function LoadingIndicator({ dataKey }: LoadingIndicatorProps): ReactElement {
-  const { t } = useTranslation();
+  // The asset texts, as the library holds them.
+  const { translateFromAssets: t } = useTranslate();
   return (
     <div
       role="progressbar"

@@ -1,15 +1,19 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { renderWithI18n } from '#/testing/testI18n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslationSources } from '#/core/translations/translate';
+import { serveAssetTexts } from '#/testing/shellFakes';
 import { LoadingOverlay } from './LoadingOverlay';
 
 vi.mock('./LoadingAnimation', () => ({ LoadingAnimation: () => <div data-testid="animation" /> }));
 
 describe('LoadingOverlay', () => {
+  beforeEach(() => serveAssetTexts());
+  afterEach(() => setTranslationSources());
+
   it('shows only the content while not loading', async () => {
     const onPressed = vi.fn();
-    const { container } = renderWithI18n(
+    const { container } = render(
       <LoadingOverlay isLoading={false}>
         <button onClick={onPressed}>Save</button>
       </LoadingOverlay>,
@@ -21,7 +25,7 @@ describe('LoadingOverlay', () => {
 
   it('lays the indicator over the content and blocks its input while loading', async () => {
     const onPressed = vi.fn();
-    const { container, rerender } = renderWithI18n(
+    const { container, rerender } = render(
       <LoadingOverlay isLoading>
         <button onClick={onPressed}>Save</button>
       </LoadingOverlay>,

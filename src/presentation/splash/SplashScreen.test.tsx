@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderWithI18n } from '#/testing/testI18n';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTranslationSources } from '#/core/translations/translate';
+import { serveAssetTexts } from '#/testing/shellFakes';
 import { SplashScreen } from './SplashScreen';
 import { STATIC_SPLASH_FRAME_ID } from './staticSplashFrame';
 
@@ -18,8 +19,11 @@ const frames = (count: number) =>
   });
 
 describe('SplashScreen', () => {
+  beforeEach(() => serveAssetTexts());
+  afterEach(() => setTranslationSources());
+
   it('moves the bar step by step, each move 100 ms with ease-in-out', () => {
-    const { rerender } = renderWithI18n(<SplashScreen progress={0} />);
+    const { rerender } = render(<SplashScreen progress={0} />);
     const bar = screen.getByRole('progressbar', { name: 'Starting the app' });
     const fill = bar.querySelector('[data-part="fill"]') as HTMLElement;
     expect(fill.style.transition).toBe('transform 100ms cubic-bezier(0.42, 0, 0.58, 1)');
@@ -32,7 +36,7 @@ describe('SplashScreen', () => {
 
   it('starts the start-up sequence once, after the first frame', async () => {
     const onFirstFrame = vi.fn();
-    const { rerender } = renderWithI18n(<SplashScreen progress={0} onFirstFrame={onFirstFrame} />);
+    const { rerender } = render(<SplashScreen progress={0} onFirstFrame={onFirstFrame} />);
     expect(onFirstFrame).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(onFirstFrame).toHaveBeenCalledOnce());
     rerender(<SplashScreen progress={0.5} onFirstFrame={onFirstFrame} />);
@@ -41,7 +45,7 @@ describe('SplashScreen', () => {
   });
 
   it('shows the brand logo, named for screen readers', () => {
-    renderWithI18n(<SplashScreen progress={0} />);
+    render(<SplashScreen progress={0} />);
     expect(screen.getByRole('img', { name: 'Vostra logo' })).toHaveAttribute('src', '/assets/image/vv_vostra-logo.svg');
   });
 
@@ -54,7 +58,7 @@ describe('SplashScreen', () => {
     it('removes it once its own logo is loaded and drawn, not before', async () => {
       addStaticFrame();
       vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
-      renderWithI18n(<SplashScreen progress={0} />);
+      render(<SplashScreen progress={0} />);
       await frames(3);
       expect(isStaticFrameShown()).toBe(true);
       fireEvent.load(screen.getByRole('img', { name: 'Vostra logo' }));
@@ -64,12 +68,12 @@ describe('SplashScreen', () => {
     it('removes it when its logo fails to load, and when it leaves before its logo came', async () => {
       addStaticFrame();
       vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(false);
-      renderWithI18n(<SplashScreen progress={0} />);
+      render(<SplashScreen progress={0} />);
       fireEvent.error(screen.getByRole('img', { name: 'Vostra logo' }));
       await vi.waitFor(() => expect(isStaticFrameShown()).toBe(false));
 
       addStaticFrame();
-      const { unmount } = renderWithI18n(<SplashScreen progress={0} />);
+      const { unmount } = render(<SplashScreen progress={0} />);
       expect(isStaticFrameShown()).toBe(true);
       unmount();
       expect(isStaticFrameShown()).toBe(false);

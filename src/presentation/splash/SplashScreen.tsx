@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '#/core/translations/useTranslate';
 import { assetUrl } from '#/presentation/assetUrl';
 import { removeStaticSplashFrame } from './staticSplashFrame';
 
@@ -12,7 +12,8 @@ export type SplashScreenProps = {
 
 /** The brand logo on white with a thin progress bar near the bottom, shown while the app starts. */
 export function SplashScreen({ progress, onFirstFrame }: SplashScreenProps): ReactElement {
-  const { t } = useTranslation();
+  // The asset texts, as the library holds them.
+  const { translateFromAssets: t } = useTranslate();
   const firstFrame = useRef(onFirstFrame);
   firstFrame.current = onFirstFrame;
   const logo = useRef<HTMLImageElement>(null);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { locator } from '#/core/locator';
 import { logger } from '#/core/logger';
+import { useLanguageTag, useTranslate } from '#/core/translations/useTranslate';
 import { BackButton } from '#/platform/backButton/types';
 import { TextScale } from '#/platform/textScale/types';
 import { useTypography } from '#/presentation/typography/currentTypography';
@@ -36,14 +36,15 @@ function startRootNavigator(): void {
  * sheets, "/no_network", full-screen layers) lie above it.
  */
 export function AppRoot(): ReactElement {
-  // Reading the translation scope makes a change of language rebuild the root.
-  const { i18n } = useTranslation();
+  // Following the texts makes a change of language rebuild the root.
+  useTranslate();
+  const language = useLanguageTag();
   const theme = buildAppTheme(useTypography());
   useState(startRootNavigator);
 
   useEffect(() => {
-    document.documentElement.lang = (i18n.language ?? 'ko-KR').replaceAll('_', '-');
-  }, [i18n.language]);
+    document.documentElement.lang = (language ?? 'ko-KR').replaceAll('_', '-');
+  }, [language]);
 
   useEffect(() => locator.get(BackButton).listen(handleBackPress), []);
 

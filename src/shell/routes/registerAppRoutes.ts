@@ -10,7 +10,7 @@ export function registerAppRoutes(): void {
   if (isRegistered) return;
   isRegistered = true;
   registerRoutes({
-    '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.SplashPage) },
+    '/splash': { load: () => import('#/shell/splash/SplashPage').then((m) => m.loadSplashPage()) },
     '/marketSwitcher': { load: () => import('#/shell/markets/MarketSwitcherPage').then((m) => m.MarketSwitcherPage) },
     '/login': { load: () => import('#/features/identity/logIn/LoginPage').then((m) => m.LoginPage) },
     '/apacMobileVerification': { load: () => import('#/features/identity/signUp/MobileEntryPage').then((m) => m.MobileEntryPage) },

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ScreenContextValue, type ScreenContext } from '#/shell/navigation/ScreenContext';
 import { renderWithI18n } from '#/testing/testI18n';
+import { loadSplashSequence } from './loadSplashSequence';
 import { SplashPage } from './SplashPage';
 import type { SplashPageHandle } from './SplashPageHandle';
 
@@ -30,9 +31,9 @@ it('starts one sequence after the first frame, also when mounted twice in develo
   );
   const bar = screen.getByRole('progressbar');
   expect(bar).toHaveAttribute('aria-valuenow', '0');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await vi.waitFor(() => expect(started).toHaveLength(1));
+  // Both mounts' starts have run their course by now.
+  await act(() => loadSplashSequence());
   expect(started).toHaveLength(1);
   expect(started[0].context).toBe(context);
   act(() => started[0].setAnimatedProgress(0.4));

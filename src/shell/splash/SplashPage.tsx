@@ -1,17 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { reportUncaughtError } from '#/core/failures';
-import { logger } from '#/core/logger';
-import { markFirstRouteShown } from '#/core/startup/afterFirstRoute';
-import { loadCjkFontFaces } from '#/presentation/typography/loadCjkFontFaces';
 import { SplashScreen } from '#/presentation/splash/SplashScreen';
-import { clock } from '#/core/clock';
-import { locator } from '#/core/locator';
-import { PreferenceStore } from '#/core/preferences/PreferenceStore';
-import { preloadRoutePage } from '#/shell/navigation/routeRegistry';
 import { useScreenContext } from '#/shell/navigation/ScreenContext';
-import { preloadLikelyStartPage } from './preloadLikelyStartPage';
-import { runSplashSequence } from './runSplashSequence';
-import { splashSequenceDeps } from './splashSequenceDeps';
+import { loadSplashSequence } from './loadSplashSequence';
 
 /** The first page: the logo and the progress bar while the app restores the session and picks the start page. */
 export function SplashPage(): ReactElement {
@@ -23,23 +14,11 @@ export function SplashPage(): ReactElement {
   const start = () => {
     if (isStarted.current) return;
     isStarted.current = true;
-    // The first frame is drawn: now the Korean and Chinese faces, whose rules would have held it up,
-    // and the chunks loaded ahead of their first use.
-    markFirstRouteShown();
-    loadCjkFontFaces().catch((failure: unknown) =>
-      logger.warn('The Korean and Chinese faces did not load', failure),
-    );
-    // Start-up opened the preference box before this page; a missing store only skips the preload.
-    if (locator.isRegistered(PreferenceStore)) {
-      void preloadLikelyStartPage({
-        preferences: locator.get(PreferenceStore),
-        nowMs: () => clock.nowMs(),
-        preloadRoutePage,
-      });
-    }
+    // The first frame is drawn; the page's route loaded the sequence with the page.
     const page = { setAnimatedProgress: setProgress, context };
-    // A failure (an identity start that failed) goes to the guarded zone; the splash stays.
-    runSplashSequence(page, splashSequenceDeps()).catch((failure: unknown) => reportUncaughtError(failure));
+    loadSplashSequence()
+      .then(({ startSplash }) => startSplash(page))
+      .catch((failure: unknown) => reportUncaughtError(failure));
   };
 
   return (
@@ -47,4 +26,10 @@ export function SplashPage(): ReactElement {
       <SplashScreen progress={progress} onFirstFrame={start} />
     </div>
   );
+}
+
+/** The page with what it starts after its first frame, for its route's loader. */
+export async function loadSplashPage(): Promise<typeof SplashPage> {
+  await loadSplashSequence();
+  return SplashPage;
 }

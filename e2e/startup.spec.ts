@@ -211,6 +211,10 @@ test('the brand is painted from the page itself before any script, and the splas
   const frame = /<div id="static-splash"[\s\S]*?<\/svg>[\s\S]*?<\/div>\s*<\/div>/.exec(html)?.[0];
   expect(frame).toBeDefined();
   expect(frame).not.toMatch(/<script|<img|<link/);
+  // The page's own style sheets hold no font faces, whose rules' style work would come before that paint.
+  const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  expect(sheets.length).toBeGreaterThan(0);
+  for (const href of sheets) expect(await (await request.get(href)).text(), href).not.toContain('@font-face');
 
   await page.addInitScript(watchSplashHandOver);
   await page.goto('/');

@@ -1,5 +1,6 @@
 import { runUnawaited } from '#/core/failures';
 import { locator, type ServiceKey } from '#/core/locator';
+import { logger } from '#/core/logger';
 import { createBrowserToolkit } from '#/core/startup/browserToolkit';
 import { FrameworkErrorPage } from '#/core/startup/FrameworkErrorPage';
 import { frameworkErrorSlot } from '#/core/startup/FrameworkErrorSlot';
@@ -27,6 +28,10 @@ function registerPlatformLayers(layers: PlatformLayers): void {
   locator.registerReady(PlatformPreferences, webPreferences);
   locator.registerReady(BoxStore, boxStore);
 }
+
+// The Latin faces, kept out of the page's sheet so as not to hold up its first
+// paint; the first page draws no text, and they are in long before one that does.
+import('#/presentation/typography/fonts.css').catch((failure: unknown) => logger.warn('The Latin faces did not load', failure));
 
 registerPlatformLayers(createPlatformLayers());
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './fonts.css';
+import './tokens.css';
 import type { FontFamily, TextStyle } from './TextStyle';
 
 // The brand families stay first so the real fonts can be dropped in later; the

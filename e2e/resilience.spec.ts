@@ -9,6 +9,7 @@ import {
   resetSandbox,
   routes,
   setSandboxConfig,
+  snap,
 } from './helpers';
 import { signIn } from './signIn';
 
@@ -234,5 +235,6 @@ test('offline, the offline page opens with the card picture it loaded ahead afte
     .poll(() => pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
     .toEqual([true, true]);
   for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('src', /\/card_gold_member\.png$/);
+  await snap(page, 'offline-card-kr.png');
 });
 

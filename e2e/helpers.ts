@@ -234,6 +234,10 @@ export const lifecycleChangesHandled = (page: Page): Promise<number> =>
 export const networkChecksDecided = (page: Page): Promise<number> =>
   page.evaluate(() => window.__app!.networkChecksDecided());
 
+/** Taps a marketing-cloud push with these extras, as the running app receives it. */
+export const tapPush = (page: Page, extras: Record<string, unknown>): Promise<void> =>
+  page.evaluate((e) => (window.__app!.tapPush as (extras: Record<string, unknown>) => void)(e), extras);
+
 /** The member switches to another app and back: the page is hidden, then shown again. */
 export async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => {

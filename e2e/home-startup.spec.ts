@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap, STARTUP_SCREEN_CLOSERS } from './helpers';
+import { collectErrors, overlayNames, peekRecord, pick, resetSandbox, routes, snap, STARTUP_SCREEN_CLOSERS, tapPush } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, logInToHome, pushLogIn, signIn, submitLogIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 import type { HomeTestBridge } from '../src/features/home/installHomeTestBridge';
@@ -161,10 +161,6 @@ test('a first sign-in in Hong Kong shows the welcome privilege as a campaign pop
   expect(readMarks.map((e) => JSON.stringify(e.data.body))).not.toContainEqual(expect.stringContaining('privilege1'));
   expect(errors).toEqual([]);
 });
-
-/** Taps a marketing-cloud push with these extras, as the running app receives it. */
-const tapPush = (page: Page, extras: Record<string, string>) =>
-  page.evaluate((e) => (window.__app!.tapPush as (extras: object) => void)(e), extras);
 
 const NEWS_PUSH = { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News', MARKETING_CLOUD_PUSH_URL: '' };
 /** A push whose app link names no page of its own: the home tab, built anew. */

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, framesAfterTap, holdRequests, passHomeStartup, peekRecord, releaseRequests, resetSandbox, routes } from './helpers';
+import {
+  collectErrors,
+  framesAfterTap,
+  holdRequests,
+  passHomeStartup,
+  peekRecord,
+  releaseRequests,
+  resetSandbox,
+  routes,
+  tapPush,
+} from './helpers';
 import { signIn, type Market } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -146,18 +156,17 @@ for (const market of ['kr', 'hk'] as const) {
 
     test('a tapped push opens the inbox on the tab of its type', async ({ page }) => {
       await signIn(page, market);
-      const tapPush = (type: string) =>
-        page.evaluate((t) => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: t }), type);
+      const tapPushOf = (type: string) => tapPush(page, { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: type });
       const selectedTab = () => inbox(page).getByRole('tab', { selected: true });
 
-      await tapPush('News');
+      await tapPushOf('News');
       await expect.poll(async () => (await routes(page)).at(-1)).toBe('/inbox');
       await expect(selectedTab()).toHaveAttribute('data-testid', 'InboxPage-Tab-WhatsNew');
       await expect(news(page).locator('[data-key^="WhatsNewItem:"]').first()).toBeVisible();
 
       await page.getByTestId('VVAppBottomNav-Icon-Home').click();
       await expect.poll(async () => (await routes(page)).at(-1)).toBe('/home');
-      await tapPush('Reward');
+      await tapPushOf('Reward');
       await expect.poll(async () => (await routes(page)).at(-1)).toBe('/inbox');
       await expect(selectedTab()).toHaveAttribute('data-testid', 'InboxPage-Tab-MyPrivileges');
       await expect(privileges(page).locator('[data-key^="MyPrivilegeItem:"]').first()).toBeVisible();

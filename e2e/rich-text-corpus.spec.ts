@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { holdReliabilityFigure } from '../src/testing/reliabilityFigures';
 import { EXECUTED_MARKER, REFUSED_LINKS, RICH_TEXT_ATTACKS } from '../src/testing/richTextAttacks';
-import { collectPageErrors, peekRecord, push, resetSandbox, routes, setSandboxConfig } from './helpers';
+import { collectPageErrors, peekRecord, push, resetSandbox, routes, setSandboxConfig, tapPush } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, signIn } from './signIn';
 
 // The attack corpus where the app draws server HTML (a product's description
@@ -144,16 +144,7 @@ test('every refused server link, from an app link or a push tap, is refused and 
       ],
       [
         'push tap',
-        () =>
-          page.evaluate(
-            (l) =>
-              (window.__app!.tapPush as (extras: Record<string, unknown>) => void)({
-                MARKETING_CLOUD_PUSH_ID: '1',
-                MARKETING_CLOUD_PUSH_TYPE: 'News',
-                MARKETING_CLOUD_PUSH_URL: l,
-              }),
-            link,
-          ),
+        () => tapPush(page, { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News', MARKETING_CLOUD_PUSH_URL: link }),
       ],
     ] as const) {
       const before = await refusals();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes } from './helpers';
+import { collectErrors, passHomeStartup, peekRecord, resetSandbox, routes, tapPush } from './helpers';
 import { chooseMarket, launchToMarketSwitcher, pushLogIn, submitLogIn } from './signIn';
 import type {} from '../src/shell/testBridge/installTestBridge';
 
@@ -107,7 +107,7 @@ test('an app link before sign-in does nothing', async ({ page }) => {
   await openHomeSignedOut(page);
   await page.evaluate(() => (window.__app!.openAppLink as (link: string) => void)('wena://setting'));
   // Signed out, the router drops both before its first wait: handled once the calls return.
-  await page.evaluate(() => (window.__app!.tapPush as (extras: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' }));
+  await tapPush(page, { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: 'News' });
   // Home without a member's stored data leaves for the market switcher; neither the link nor the push opened a page.
   await expect.poll(() => routes(page)).toEqual(['/marketSwitcher']);
 });
@@ -178,14 +178,13 @@ test.describe('signed in', () => {
     );
     await expect.poll(async () => (await routes(page)).at(-1)).toBe('/shopWebView');
     await page.evaluate(() => window.__app!.push('/home'));
-    await page.evaluate((extras) => (window.__app!.tapPush as (e: object) => void)(extras), push);
+    await tapPush(page, push);
     await expect.poll(async () => (await routes(page)).slice(-2)).toEqual(['/home', '/shopWebView']);
   });
 
   test('a push tapped while its inbox is on top refreshes that inbox instead of stacking a second one', async ({ page }) => {
     await signInKr(page);
-    const tap = (type: string) =>
-      page.evaluate((t) => (window.__app!.tapPush as (e: object) => void)({ MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: t }), type);
+    const tap = (type: string) => tapPush(page, { MARKETING_CLOUD_PUSH_ID: '1', MARKETING_CLOUD_PUSH_TYPE: type });
     await tap('News');
     await expect.poll(() => routes(page)).toEqual(['/home', '/inbox']);
     await expect(page.getByTestId('InboxPage-Tab-WhatsNew')).toHaveAttribute('aria-selected', 'true');

@@ -136,8 +136,7 @@ export class ProfileRepository {
   async clearProfileCache(): Promise<void> {
     this.cachedProfile = undefined;
     this.cachedUserInfo = undefined;
-    await this.deps.dataStore.writeDataBox(PROFILE_KEY, null);
-    await this.deps.dataStore.writeDataBox(MEMBERSHIP_INFO_KEY, null);
+    await this.deps.dataStore.writeDataBoxes({ [PROFILE_KEY]: null, [MEMBERSHIP_INFO_KEY]: null });
     this.tellStoredDataChanged();
   }
 

@@ -1,3 +1,4 @@
+import { loadOnce } from '#/core/loadOnce';
 import type { registerAccount } from '#/features/account/registerAccount';
 import type { registerHistory } from '#/features/history/registerHistory';
 import type { registerHome } from '#/features/home/registerHome';
@@ -22,17 +23,14 @@ export type RegistrationChunks = {
   registerMembership: typeof registerMembership;
 };
 
-let loading: Promise<RegistrationChunks> | undefined;
-
 /**
  * Their code comes in a chunk of its own (`registrationChunk`), fetched from
  * the top of start-up on (`loadStartModulesAhead`), so the app's first script
  * stays small; `registerServices` still calls each one in its place. Loaded once.
  */
-export function loadRegistrationChunks(): Promise<RegistrationChunks> {
-  loading ??= import('#/core/startup/registrationChunk').then(pickRegistrations);
-  return loading;
-}
+export const loadRegistrationChunks: () => Promise<RegistrationChunks> = loadOnce(() =>
+  import('#/core/startup/registrationChunk').then(pickRegistrations),
+);
 
 function pickRegistrations(chunk: typeof RegistrationChunkModule): RegistrationChunks {
   return {
